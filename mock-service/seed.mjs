@@ -1,0 +1,401 @@
+// The sample world the mock service starts from: two guardians, their children,
+// a week of wristband temperatures, the school tree, school messages, the shop's
+// wristband, delivery addresses and orders. Dates are relative to `now`.
+
+import { compactDate, dayAt, formatDate, formatDateTime } from './dates.mjs';
+
+export const SMS_CODE = '123456';
+export const PRODUCT_NO = '1234';
+
+export const DEMO_GUARDIANS = [
+  { id: '80001', phone: '13800138000', password: 'abc123', name: '李建国', token: 'demo-token-13800138000' },
+  { id: '80002', phone: '13900139000', password: 'abc123', name: '王丽', token: 'demo-token-13900139000' },
+];
+
+/** Wristband codes that are not bound to any child, for binding tests. */
+export const FREE_WRISTBANDS = ['E2801160600002B2', 'E2801160600002C3'];
+
+export const ORDER_STATES = [
+  { statusCode: '9', statusDesc: '全部' },
+  { statusCode: '1', statusDesc: '待付款' },
+  { statusCode: '2', statusDesc: '待发货' },
+  { statusCode: '3', statusDesc: '待收货' },
+  { statusCode: '4', statusDesc: '已完成' },
+  { statusCode: '5', statusDesc: '已取消' },
+];
+
+export function orderStatusDesc(code) {
+  return ORDER_STATES.find((s) => s.statusCode === code)?.statusDesc ?? '';
+}
+
+function schoolTree() {
+  const node = (id, title, orgType, parent, children) => ({
+    id,
+    title,
+    sjyxzzbs: parent,
+    yxzzbs: `3301${id}`,
+    orgType,
+    children,
+  });
+  const grade = (school, id, title, classes) =>
+    node(
+      id,
+      title,
+      2,
+      school,
+      classes.map(([cid, ctitle]) => node(cid, ctitle, 3, id, [])),
+    );
+  return [
+    node('100', '阳光实验小学', 1, '330106', [
+      grade('100', '110', '一年级', [
+        ['111', '一班'],
+        ['112', '二班'],
+      ]),
+      grade('100', '120', '二年级', [
+        ['121', '一班'],
+        ['122', '二班'],
+      ]),
+      grade('100', '130', '三年级', [
+        ['131', '一班'],
+        ['132', '二班'],
+      ]),
+    ]),
+    node('200', '明德小学', 1, '330108', [
+      grade('200', '210', '一年级', [['211', '一班']]),
+      grade('200', '220', '二年级', [
+        ['221', '一班'],
+        ['222', '二班'],
+      ]),
+    ]),
+  ];
+}
+
+// Morning, noon and night checks of the last seven days, oldest first; null is a
+// check that did not take place. Day -5 noon and day -1 night lie above the upper
+// limit, day -3 morning below the lower one.
+const WEEK_TEMPERATURES = [
+  [36.4, 36.7, 36.5],
+  [36.6, 37.6, 36.8],
+  [36.5, 36.9, 36.6],
+  [35.7, 36.4, 36.5],
+  [36.3, null, 36.6],
+  [36.8, 37.0, 38.2],
+  [36.5, 37.0, 36.7],
+];
+const CHECK_TIMES = [
+  [7, 42, 10],
+  [12, 5, 33],
+  [17, 30, 12],
+];
+
+function weekOfTemperatures(now, studentKey) {
+  return WEEK_TEMPERATURES.map(([morning, noon, night], i) => {
+    const offset = i - (WEEK_TEMPERATURES.length - 1);
+    const at = (value, [h, m, s]) =>
+      value === null ? null : formatDateTime(dayAt(now, offset, h, m + i, s));
+    return {
+      studentKey,
+      date: formatDate(dayAt(now, offset)),
+      morning,
+      noon,
+      night,
+      morningUploadTime: at(morning, CHECK_TIMES[0]),
+      noonUploadTime: at(noon, CHECK_TIMES[1]),
+      nightUploadTime: at(night, CHECK_TIMES[2]),
+      battery: 92 - i * 1,
+      steps: [5230, 6128, 4876, 7012, 3560, 6644, 3256][i],
+      heartRate: [86, 90, 84, 88, 85, 92, 88][i],
+    };
+  });
+}
+
+function messages(now) {
+  const at = (offset, h, m) => formatDateTime(dayAt(now, offset, h, m));
+  const homework = (id, offset, teacher, subject, content, pictures, classId) => ({
+    id,
+    title: `${subject}作业`,
+    content,
+    msgType: 1,
+    classId,
+    teacherName: teacher,
+    subject,
+    createTime: at(offset, 16, 20),
+    msgDate: at(offset + 1, 8, 0),
+    pictures,
+  });
+  const note = (id, offset, teacher, content, pictures, classId) => ({
+    id,
+    title: '成长点滴',
+    content,
+    msgType: 2,
+    classId,
+    teacherName: teacher,
+    subject: '',
+    createTime: at(offset, 11, 45),
+    msgDate: null,
+    pictures,
+  });
+  return [
+    homework(
+      '3012',
+      0,
+      '张老师',
+      '语文',
+      '今天的语文作业：1. 抄写第八课生字，每个三遍；2. 朗读课文《秋天的雨》三遍，并请家长签字；3. 预习第九课，圈出不认识的字。',
+      ['hw-3012-1'],
+      '131',
+    ),
+    note(
+      '3011',
+      0,
+      '陈老师',
+      '今天的体育课上，同学们进行了跳绳比赛，大家都非常努力，李小明同学一分钟跳了 152 个，获得了班级第一名！',
+      ['hw-3011-1', 'hw-3011-2'],
+      '131',
+    ),
+    homework('3010', -1, '刘老师', '数学', '完成练习册第 24 页到第 25 页，订正昨天作业中的错题。', [], '131'),
+    homework(
+      '3009',
+      -1,
+      '王老师',
+      '英语',
+      '听录音跟读 Unit 3 单词和对话，每天坚持 15 分钟。明天课堂上会进行单词小测验，请同学们认真复习。',
+      ['hw-3009-1'],
+      '131',
+    ),
+    note('3008', -2, '张老师', '本周班级读书角新增了二十本课外书，欢迎孩子们借阅。', ['hw-3008-1'], '131'),
+    homework('3007', -2, '张老师', '语文', '写一篇日记，题目自拟，不少于 200 字。', [], '131'),
+    homework('3006', -3, '刘老师', '数学', '口算练习 50 题，家长计时并记录用时。', ['hw-3006-1'], '131'),
+    note('3005', -3, '陈老师', '秋季运动会报名开始了，请有意向的同学在周五前向体育委员报名。', [], '131'),
+    homework('3004', -4, '王老师', '英语', '抄写 Unit 2 单词，每个两遍。', [], '131'),
+    homework('3003', -5, '张老师', '语文', '背诵古诗《山行》，明天抽查。', [], '131'),
+    note('3002', -5, '张老师', '天气转凉，请家长给孩子准备外套，注意早晚温差。', [], '131'),
+    homework('3001', -6, '刘老师', '数学', '完成课本第 30 页练习一的第 1 至 5 题。', [], '131'),
+    homework(
+      '2103',
+      0,
+      '周老师',
+      '语文',
+      '认读拼音卡片 b、p、m、f，并和家长一起做拼音游戏。',
+      ['hw-2103-1'],
+      '112',
+    ),
+    note(
+      '2102',
+      -1,
+      '周老师',
+      '李小红今天在美术课上画了一幅美丽的秋天，老师给她贴了小红花。',
+      ['hw-2102-1'],
+      '112',
+    ),
+    homework('2101', -2, '吴老师', '数学', '数一数家里有几把椅子、几张桌子，画在作业本上。', [], '112'),
+  ];
+}
+
+/** A new order of the guardian with this phone: unpaid, without lines or address. */
+export function blankOrder(id, orderNo, owner, createTime) {
+  return {
+    id,
+    orderNo,
+    owner,
+    statusCode: '1',
+    createTime,
+    payTime: null,
+    postTime: null,
+    confirmTime: null,
+    cancelTime: null,
+    trunsationId: null,
+    payMethod: null,
+    expressSn: null,
+    expressCorp: null,
+    addressId: null,
+    lines: [],
+  };
+}
+
+function orders(now) {
+  const at = (offset, h, m) => formatDateTime(dayAt(now, offset, h, m));
+  const line = (colour, size, count, image) => ({
+    proNo: PRODUCT_NO,
+    proName: '晴测芮朵9 neo 智能测温手环',
+    spec: '9 neo',
+    colour,
+    size,
+    price: 199,
+    pcount: count,
+    proImage: image,
+  });
+  const base = compactDate(now);
+  const order = (seq, owner, statusCode, createdOffset, fields) => ({
+    ...blankOrder(
+      String(7000 + seq),
+      `${base}${String(seq).padStart(10, '0')}`,
+      owner,
+      at(createdOffset, 10, 15 + seq),
+    ),
+    statusCode,
+    addressId: '501',
+    ...fields,
+  });
+  return [
+    order(1, '13800138000', '1', 0, { lines: [line('purple', 'M', 1, 'pro-purple')] }),
+    order(2, '13800138000', '2', -1, {
+      payTime: at(-1, 10, 30),
+      payMethod: '微信支付',
+      trunsationId: '4200001234202406150001',
+      lines: [line('orange', 'S', 1, 'pro-orange')],
+    }),
+    order(3, '13800138000', '3', -3, {
+      payTime: at(-3, 10, 40),
+      postTime: at(-2, 9, 5),
+      payMethod: '支付宝',
+      trunsationId: '2024061522001400001',
+      expressSn: 'SF1402938475610',
+      expressCorp: '顺丰速运',
+      lines: [line('blue', 'L', 2, 'pro-blue')],
+    }),
+    // Its order number is written as a JSON number above 2^53 (see `bigOrderNo`).
+    order(4, '13800138000', '4', -20, {
+      payTime: at(-20, 11, 2),
+      postTime: at(-19, 14, 30),
+      confirmTime: at(-17, 18, 12),
+      payMethod: '微信支付',
+      trunsationId: '4200001234202405260004',
+      expressSn: 'YT7788990011223',
+      expressCorp: '圆通速递',
+      bigOrderNo: true,
+      addressId: '502',
+      lines: [line('purple', 'S', 1, 'pro-purple')],
+    }),
+    order(5, '13800138000', '5', -9, {
+      cancelTime: at(-9, 11, 0),
+      lines: [line('orange', 'M', 1, 'pro-orange')],
+    }),
+    order(6, '13900139000', '2', -2, {
+      payTime: at(-2, 20, 5),
+      payMethod: '微信支付',
+      trunsationId: '4200001234202406130006',
+      addressId: '503',
+      lines: [line('blue', 'M', 1, 'pro-blue')],
+    }),
+  ];
+}
+
+export const PRODUCT = {
+  colours: [
+    { key: 'purple', id: '601', value: '#7B68EE,#8E7CF0,#B3A4ED', desc: '星空紫', image: 'pro-purple' },
+    { key: 'orange', id: '602', value: '#FF8A65,#FFAB91,#FFE0D6', desc: '活力橙', image: 'pro-orange' },
+    { key: 'blue', id: '603', value: '#4A90E2,#6FA8EA,#CFE3F8', desc: '天空蓝', image: 'pro-blue' },
+  ],
+  sizes: [
+    { key: 'S', id: '611', value: 'S', desc: '小号（腕围12-14cm）' },
+    { key: 'M', id: '612', value: 'M', desc: '中号（腕围14-16cm）' },
+    { key: 'L', id: '613', value: 'L', desc: '大号（腕围16-18cm）' },
+  ],
+  price: 199,
+};
+
+function hangzhouAddress(id, owner, receiver, phoneNo, [areaName, areaId, address], defFlag) {
+  return {
+    id,
+    owner,
+    receiver,
+    phoneNo,
+    provinceName: '浙江省',
+    provinceId: '330000',
+    cityName: '杭州市',
+    cityId: '330100',
+    areaName,
+    areaId,
+    address,
+    defFlag,
+  };
+}
+
+/** A fresh copy of the whole sample world. */
+export function createSeed(now = new Date()) {
+  const created = (offset) => formatDateTime(dayAt(now, offset, 9, 0));
+  return {
+    now,
+    counters: { student: 1100, binding: 0, address: 600, order: 7100, file: 0, token: 0, seq: 100 },
+    guardians: DEMO_GUARDIANS.map(({ token: _token, ...g }) => ({ ...g, createTime: created(-200) })),
+    tokens: new Map(DEMO_GUARDIANS.map((g) => [g.token, g.phone])),
+    students: [
+      {
+        id: '1001',
+        studentId: '37010001',
+        studentName: '李小明',
+        number: '20210301',
+        sex: '1',
+        classId: '131',
+        deviceCode: 'E2801160600002A1',
+        iconFileId: 'avatar-1001',
+        createTime: created(-180),
+        createId: '80001',
+      },
+      {
+        id: '1002',
+        studentId: '37010002',
+        studentName: '李小红',
+        number: '20230512',
+        sex: '2',
+        classId: '112',
+        deviceCode: null,
+        iconFileId: '',
+        createTime: created(-90),
+        createId: '80001',
+      },
+    ],
+    bindings: [
+      { phone: '13800138000', studentKey: '1001', relation: '1', master: '1', createTime: created(-180) },
+      { phone: '13800138000', studentKey: '1002', relation: '1', master: '1', createTime: created(-90) },
+      { phone: '13900139000', studentKey: '1001', relation: '2', master: '0', createTime: created(-170) },
+    ],
+    schools: schoolTree(),
+    temperatures: weekOfTemperatures(now, '1001'),
+    alarmStandard: [
+      { id: '9101', dataCode: '1', dataValue: '37.3', sortNo: '1', dataDesc: '体温上限（℃）' },
+      { id: '9102', dataCode: '2', dataValue: '36.0', sortNo: '2', dataDesc: '体温下限（℃）' },
+      { id: '9103', dataCode: '3', dataValue: '3', sortNo: '3', dataDesc: '连续异常提醒次数' },
+    ],
+    messages: messages(now),
+    reviews: [
+      { msgId: '3010', phone: '13800138000', createTime: formatDateTime(dayAt(now, -1, 19, 30)) },
+      { msgId: '3007', phone: '13800138000', createTime: formatDateTime(dayAt(now, -2, 20, 10)) },
+      { msgId: '3006', phone: '13800138000', createTime: formatDateTime(dayAt(now, -3, 19, 5)) },
+      { msgId: '3004', phone: '13800138000', createTime: formatDateTime(dayAt(now, -4, 19, 45)) },
+      { msgId: '3003', phone: '13800138000', createTime: formatDateTime(dayAt(now, -5, 20, 0)) },
+      { msgId: '3001', phone: '13800138000', createTime: formatDateTime(dayAt(now, -6, 19, 20)) },
+    ],
+    addresses: [
+      hangzhouAddress(
+        '501',
+        '13800138000',
+        '李建国',
+        '13800138000',
+        ['西湖区', '330106', '文三路398号东信大厦5楼'],
+        1,
+      ),
+      hangzhouAddress(
+        '502',
+        '13800138000',
+        '王丽',
+        '13900139000',
+        ['滨江区', '330108', '江南大道1088号2幢1203室'],
+        0,
+      ),
+      hangzhouAddress(
+        '503',
+        '13900139000',
+        '王丽',
+        '13900139000',
+        ['滨江区', '330108', '江南大道1088号2幢1203室'],
+        1,
+      ),
+    ].map((a, i) => ({ ...a, createTime: created(-60 + i * 15) })),
+    orders: orders(now),
+    // Files uploaded at run time; the seeded pictures are drawn on request.
+    files: new Map(),
+    requests: [],
+  };
+}
