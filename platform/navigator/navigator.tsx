@@ -1,0 +1,253 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { Route, type RouteSettings } from './route';
+import './navigator.css';
+
+export type RoutePredicate = (route: Route<any>) => boolean;
+export type RouteFactory = (settings: RouteSettings) => Route<any> | null;
+
+/** A handle that code without a screen context navigates through. */
+export class NavigatorKey {
+  currentState: NavigatorState | null = null;
+}
+
+/** The stack of routes. Every route stays mounted; covered routes are only hidden. */
+export class NavigatorState {
+  private routes: Route<any>[] = [];
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly onGenerateRoute: RouteFactory) {}
+
+  get stack(): readonly Route<any>[] {
+    return this.routes;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): readonly Route<any>[] => this.routes;
+
+  private set(routes: Route<any>[]): void {
+    this.routes = routes;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  push<T>(route: Route<T>): Promise<T | undefined> {
+    this.set([...this.routes, route]);
+    return route.popped;
+  }
+
+  pushNamed<T>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
+    return this.push(this.generate<T>(name, args));
+  }
+
+  /** Pops the top route with the given value; the last route is never popped. */
+  pop<T>(result?: T): boolean {
+    if (!this.canPop()) return false;
+    const top = this.routes[this.routes.length - 1];
+    this.set(this.routes.slice(0, -1));
+    top.complete(result);
+    return true;
+  }
+
+  /** Pops the given route, wherever it lies on the stack; false when it is not there. */
+  removeRoute<T>(route: Route<T>, result?: T): boolean {
+    if (!this.routes.includes(route) || this.routes.length === 1) return false;
+    this.set(this.routes.filter((r) => r !== route));
+    route.complete(result);
+    return true;
+  }
+
+  popUntil(predicate: RoutePredicate): void {
+    while (this.canPop() && !predicate(this.routes[this.routes.length - 1])) this.pop();
+  }
+
+  pushReplacement<T, R>(route: Route<T>, result?: R): Promise<T | undefined> {
+    const old = this.routes[this.routes.length - 1];
+    this.set([...this.routes.slice(0, -1), route]);
+    old?.complete(result);
+    return route.popped;
+  }
+
+  pushReplacementNamed<T, R>(
+    name: string,
+    args?: Record<string, unknown>,
+    result?: R,
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this.generate<T>(name, args), result);
+  }
+
+  /** Pushes the route, then removes the routes beneath it down to the first one the predicate accepts. */
+  pushAndRemoveUntil<T>(route: Route<T>, predicate: RoutePredicate): Promise<T | undefined> {
+    const kept = [...this.routes];
+    const removed: Route<any>[] = [];
+    while (kept.length > 0 && !predicate(kept[kept.length - 1])) removed.push(kept.pop()!);
+    this.set([...kept, route]);
+    removed.forEach((r) => r.complete(undefined));
+    return route.popped;
+  }
+
+  pushNamedAndRemoveUntil<T>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: Record<string, unknown>,
+  ): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.generate<T>(name, args), predicate);
+  }
+
+  /** The back key: pops the top route with no value. */
+  handleBack(): boolean {
+    return this.pop();
+  }
+
+  private generate<T>(name: string, args?: Record<string, unknown>): Route<T> {
+    const route = this.onGenerateRoute({ name, arguments: args });
+    if (!route) throw new Error(`no route named ${name}`);
+    return route as Route<T>;
+  }
+}
+
+/** Matches only a route that carries the given name. */
+export const withName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.settings.name === name;
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+const RouteContext = createContext<Route<any> | null>(null);
+
+/** The navigator that holds the calling view. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator outside a Navigator');
+  return navigator;
+}
+
+/** The route that holds the calling view. */
+export function useRoute(): Route<any> | null {
+  return useContext(RouteContext);
+}
+
+export interface NavigatorProps {
+  navigatorKey: NavigatorKey;
+  initialRoute: () => Route<any>;
+  onGenerateRoute: RouteFactory;
+  /** Whether the browser's Back pops the top route. */
+  handleBrowserBack?: boolean;
+}
+
+export function Navigator({
+  navigatorKey,
+  initialRoute,
+  onGenerateRoute,
+  handleBrowserBack = true,
+}: NavigatorProps): ReactNode {
+  const [state] = useState(() => {
+    const navigator = new NavigatorState(onGenerateRoute);
+    navigator.push(initialRoute()).catch(() => undefined);
+    return navigator;
+  });
+  useEffect(() => {
+    navigatorKey.currentState = state;
+    return () => {
+      if (navigatorKey.currentState === state) navigatorKey.currentState = null;
+    };
+  }, [navigatorKey, state]);
+  useBrowserBack(state, handleBrowserBack);
+  const routes = useSyncExternalStore(state.subscribe, state.getSnapshot);
+
+  // A route is visible when nothing opaque lies above it.
+  let firstVisible = routes.length - 1;
+  while (firstVisible > 0 && !routes[firstVisible].opaque) firstVisible--;
+
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div className="nav-root">
+        {routes.map((route, index) => (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            hidden={index < firstVisible}
+            isFirst={index === 0}
+            onBarrierTap={() => {
+              if (route.barrierDismissible) state.removeRoute(route);
+            }}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteLayer({
+  route,
+  hidden,
+  isFirst,
+  onBarrierTap,
+}: {
+  route: Route<any>;
+  hidden: boolean;
+  isFirst: boolean;
+  onBarrierTap: () => void;
+}): ReactNode {
+  const [content] = useState(() => route.builder());
+  const style: CSSProperties = hidden ? { visibility: 'hidden', pointerEvents: 'none' } : {};
+  const animation = isFirst ? 'none' : route.transition;
+  return (
+    <RouteContext.Provider value={route}>
+      <div
+        className={`nav-route nav-route-${animation}`}
+        style={style}
+        aria-hidden={hidden || undefined}
+        data-route-id={route.id}
+      >
+        {route.barrierColor !== undefined && (
+          <div className="nav-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
+        )}
+        <div className={route.opaque ? 'nav-page' : 'nav-overlay'}>{content}</div>
+      </div>
+    </RouteContext.Provider>
+  );
+}
+
+/**
+ * The browser's Back pops the top route. While a route can be popped, one history entry of ours lies on
+ * top; Back consumes it, we pop, and put it back while more routes can be popped.
+ */
+function useBrowserBack(state: NavigatorState, enabled: boolean): void {
+  useEffect(() => {
+    if (!enabled || typeof window === 'undefined') return;
+    let armed = false;
+    const arm = () => {
+      if (!armed && state.canPop()) {
+        window.history.pushState({ navigator: true }, '');
+        armed = true;
+      }
+    };
+    const onPopState = () => {
+      armed = false;
+      state.handleBack();
+      arm();
+    };
+    window.addEventListener('popstate', onPopState);
+    const unsubscribe = state.subscribe(arm);
+    arm();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      unsubscribe();
+    };
+  }, [state, enabled]);
+}

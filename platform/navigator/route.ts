@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+export interface RouteSettings {
+  name?: string;
+  arguments?: Record<string, unknown>;
+}
+
+export type Transition = 'page' | 'fade' | 'sheet' | 'none';
+
+export interface RouteOptions {
+  builder: () => ReactNode;
+  /** An opaque route hides the routes beneath it; a non-opaque one draws over them. */
+  opaque?: boolean;
+  barrierColor?: string;
+  barrierDismissible?: boolean;
+  transition?: Transition;
+  settings?: RouteSettings;
+}
+
+let nextId = 1;
+
+/** One entry of the navigation stack; it completes with the value it is popped with. */
+export class Route<T = unknown> {
+  readonly id = nextId++;
+  readonly builder: () => ReactNode;
+  readonly opaque: boolean;
+  readonly barrierColor: string | undefined;
+  readonly barrierDismissible: boolean;
+  readonly transition: Transition;
+  readonly settings: RouteSettings;
+  readonly popped: Promise<T | undefined>;
+  private resolve!: (value: T | undefined) => void;
+  private completed = false;
+
+  constructor(options: RouteOptions) {
+    this.builder = options.builder;
+    this.opaque = options.opaque ?? true;
+    this.barrierColor = options.barrierColor;
+    this.barrierDismissible = options.barrierDismissible ?? false;
+    this.transition = options.transition ?? 'page';
+    this.settings = options.settings ?? {};
+    this.popped = new Promise((resolve) => {
+      this.resolve = resolve;
+    });
+  }
+
+  /** @internal */
+  complete(value: T | undefined): void {
+    if (this.completed) return;
+    this.completed = true;
+    this.resolve(value);
+  }
+}
+
+/** A full-screen page that slides in; it stays mounted while other routes cover it. */
+export class PageRoute<T = unknown> extends Route<T> {
+  constructor(builder: () => ReactNode, settings?: RouteSettings) {
+    super({ builder, settings, opaque: true, transition: 'page' });
+  }
+}
+
+/** A transparent route that fades in over the route beneath, behind a barrier of black at 54 %. */
+export class DialogRouter<T = unknown> extends Route<T> {
+  constructor(readonly page: ReactNode) {
+    super({ builder: () => page, opaque: false, transition: 'fade', barrierColor: 'rgba(0,0,0,0.54)' });
+  }
+}
+
+/** A transparent route that fades in without a barrier. */
+export class FadeRoute<T = unknown> extends Route<T> {
+  constructor(builder: () => ReactNode) {
+    super({ builder, opaque: false, transition: 'fade' });
+  }
+}

@@ -1,0 +1,370 @@
+import {
+  memo,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from 'redux';
+import { Component, ListAdapter, type Dependencies, type Dependent } from './component';
+import { EmptyBox, ViewGuardBoundary } from './guard';
+import {
+  Lifecycle,
+  type Action,
+  type Context,
+  type Dispatch,
+  type EffectDispatch,
+  type EffectMap,
+  type EffectMiddleware,
+  type ReducerMap,
+  type RouteArgs,
+  type ViewBuilder,
+  type ViewMiddleware,
+  type ViewService,
+} from './types';
+
+export interface PageOptions<S> {
+  /** Explicit class name for analytics and logs; minified builds rename classes. */
+  name: string;
+  initState(args: RouteArgs | undefined): S;
+  effect?: EffectMap<S>;
+  reducer?: ReducerMap<S>;
+  view: ViewBuilder<S>;
+  dependencies?: Dependencies<S>;
+}
+
+/** Wraps a list adapter: what it does when building its items throws. */
+export type AdapterMiddleware = (items: () => readonly unknown[]) => () => readonly unknown[];
+
+export interface Enhancements {
+  viewMiddleware: ViewMiddleware[];
+  adapterMiddleware: AdapterMiddleware[];
+  effectMiddleware: EffectMiddleware[];
+  middleware: Middleware[];
+}
+
+interface ExtraStore<S> {
+  store: Store<any, any>;
+  update(pageState: S, extraState: any): S;
+}
+
+const REPLACE = '@@page/replace';
+
+/** Pages whose store lives; broadcast reaches each of them. */
+const livePages = new Set<PageRuntime<any>>();
+
+/** Delivers an action to the effects of every live page. */
+export function broadcast(action: Action): void {
+  for (const runtime of [...livePages]) runtime.runEffects(action);
+}
+
+export class Page<S> {
+  readonly enhancements: Enhancements = {
+    viewMiddleware: [],
+    adapterMiddleware: [],
+    effectMiddleware: [],
+    middleware: [],
+  };
+  private readonly extraStores: ExtraStore<S>[] = [];
+
+  constructor(readonly options: PageOptions<S>) {}
+
+  get name(): string {
+    return this.options.name;
+  }
+
+  /** Keeps the page state in step with another store: at store creation and after each of its changes. */
+  connectExtraStore<G>(store: Store<G, any>, update: (pageState: S, extraState: G) => S): void {
+    this.extraStores.push({ store, update });
+  }
+
+  /** The page's view, with its own store created on mount and disposed on unmount. */
+  buildPage(args?: RouteArgs): ReactElement {
+    return <PageHost page={this} args={args} />;
+  }
+
+  /** @internal */
+  createRuntime(args: RouteArgs | undefined): PageRuntime<S> {
+    return new PageRuntime(this, args, this.extraStores);
+  }
+}
+
+type Unit = Component<any> | ListAdapter<any, any>;
+
+class PageRuntime<S> {
+  readonly store: Store<S>;
+  readonly ctx: Context<S>;
+  readonly viewService: ViewService;
+  private readonly view: ViewBuilder<S>;
+  private readonly deps: [string, Dependent<S>][];
+  private readonly effectChain: EffectDispatch<S>;
+  private readonly cleanups: (() => void)[] = [];
+  private readonly extraSeen: unknown[];
+  private disposed = false;
+
+  constructor(
+    private readonly page: Page<S>,
+    readonly args: RouteArgs | undefined,
+    private readonly extraStores: ExtraStore<S>[],
+  ) {
+    const { options, enhancements } = page;
+    let initial = options.initState(args);
+    this.extraSeen = extraStores.map(({ store }) => store.getState());
+    extraStores.forEach(({ store, update }) => {
+      initial = update(initial, store.getState());
+    });
+    this.store = legacy_createStore(
+      (state: S | undefined, action: Action) => this.reduce(state as S, action),
+      initial as any,
+      applyMiddleware(...enhancements.middleware),
+    ) as unknown as Store<S>;
+
+    const deps = options.dependencies;
+    this.deps = [
+      ...Object.entries(deps?.slots ?? {}),
+      ...(deps?.adapter ? ([['@adapter', deps.adapter]] as [string, Dependent<S>][]) : []),
+    ];
+    this.view = enhancements.viewMiddleware.reduce<ViewBuilder<S>>((view, mw) => mw(view), options.view);
+
+    const base: EffectDispatch<S> = (action, ctx) => {
+      const lifecycle = isLifecycle(action);
+      let handled = runEffect(options.effect, action, ctx);
+      if (handled && !lifecycle) return true;
+      for (const [, dep] of this.deps) {
+        const unitHandled = runEffect(dep.unit.options.effect, action, this.unitContext(dep));
+        handled ||= unitHandled;
+        if (handled && !lifecycle) return true;
+      }
+      return handled;
+    };
+    this.effectChain = enhancements.effectMiddleware.reduceRight<EffectDispatch<S>>(
+      (next, mw) => mw(next),
+      base,
+    );
+
+    const getState = () => this.store.getState();
+    const isDisposed = () => this.disposed;
+    this.ctx = {
+      get state() {
+        return getState();
+      },
+      pageName: page.name,
+      args,
+      dispatch: (action) => this.dispatch(action),
+      broadcast,
+      onDispose: (cleanup) => {
+        this.cleanups.push(cleanup);
+      },
+      get isDisposed() {
+        return isDisposed();
+      },
+    };
+    this.viewService = {
+      buildComponent: (slot) => {
+        const dep = deps?.slots?.[slot];
+        return dep ? this.renderComponent(slot, dep) : null;
+      },
+      buildAdapter: () => (deps?.adapter ? this.renderAdapter(deps.adapter) : []),
+    };
+  }
+
+  getState = (): S => this.store.getState();
+
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+
+  /** An action goes to the effects first; only an action no effect handles reaches the reducers. */
+  dispatch(action: Action): void {
+    if (this.disposed) return;
+    if (!this.runEffects(action)) this.store.dispatch(action as any);
+  }
+
+  runEffects(action: Action): boolean {
+    return this.effectChain(action, this.ctx);
+  }
+
+  start(): void {
+    livePages.add(this);
+    this.extraStores.forEach(({ store, update }, i) => {
+      const apply = () => {
+        const current = this.store.getState();
+        const next = update(current, store.getState());
+        if (next !== current) this.store.dispatch({ type: REPLACE, payload: next });
+      };
+      // A change between creation and mounting would otherwise be missed.
+      if (store.getState() !== this.extraSeen[i]) apply();
+      this.cleanups.push(store.subscribe(apply));
+    });
+    this.runEffects({ type: Lifecycle.initState });
+    this.runEffects({ type: Lifecycle.didChangeDependencies });
+  }
+
+  dispose(): void {
+    this.runEffects({ type: Lifecycle.dispose });
+    this.disposed = true;
+    livePages.delete(this);
+    for (const cleanup of this.cleanups.splice(0)) {
+      try {
+        cleanup();
+      } catch (error) {
+        console.error(`${this.page.name}: cleanup failed`, error);
+      }
+    }
+  }
+
+  render(state: S): ReactNode {
+    return this.view(state, this.ctx.dispatch, this.viewService);
+  }
+
+  private reduce(state: S, action: Action): S {
+    if (action.type === REPLACE) return action.payload as S;
+    let next = state;
+    const own = this.page.options.reducer?.[action.type];
+    if (own) next = own(next, action);
+    for (const [, dep] of this.deps) {
+      const reducer = dep.unit.options.reducer?.[action.type];
+      if (!reducer) continue;
+      const slice = dep.connector.get(next);
+      const changed = reducer(slice, action);
+      if (changed !== slice) next = dep.connector.set(next, changed);
+    }
+    return next;
+  }
+
+  private unitDispatchers = new Map<Unit, Dispatch>();
+
+  /** A component's action tries its own effects, then travels on to the page. */
+  private unitDispatch(unit: Unit): Dispatch {
+    let dispatch = this.unitDispatchers.get(unit);
+    if (!dispatch) {
+      const dep = this.deps.find(([, d]) => d.unit === unit)![1];
+      dispatch = (action) => {
+        if (this.disposed) return;
+        if (runEffect(unit.options.effect, action, this.unitContext(dep))) return;
+        this.dispatch(action);
+      };
+      this.unitDispatchers.set(unit, dispatch);
+    }
+    return dispatch;
+  }
+
+  private unitContext(dep: Dependent<S>): Context<any> {
+    const getState = () => dep.connector.get(this.store.getState());
+    const isDisposed = () => this.disposed;
+    return {
+      get state() {
+        return getState();
+      },
+      pageName: this.page.name,
+      args: this.args,
+      dispatch: this.unitDispatch(dep.unit),
+      broadcast,
+      onDispose: this.ctx.onDispose,
+      get isDisposed() {
+        return isDisposed();
+      },
+    };
+  }
+
+  private renderComponent(slot: string, dep: Dependent<S>): ReactNode {
+    const unit = dep.unit as Component<any>;
+    const view = this.page.enhancements.viewMiddleware.reduce<ViewBuilder<any>>(
+      (v, mw) => mw(v),
+      unit.options.view,
+    );
+    return (
+      <ComponentHost
+        key={slot}
+        slice={dep.connector.get(this.store.getState())}
+        view={view}
+        dispatch={this.unitDispatch(unit)}
+        viewService={this.viewService}
+      />
+    );
+  }
+
+  private renderAdapter(dep: Dependent<S>): ReactNode[] {
+    const adapter = dep.unit as ListAdapter<any, any>;
+    const slice = dep.connector.get(this.store.getState());
+    const build = this.page.enhancements.adapterMiddleware.reduce<() => readonly unknown[]>(
+      (items, mw) => mw(items),
+      () => adapter.options.items(slice),
+    );
+    const dispatch = this.unitDispatch(adapter);
+    return build().map((item, index) => (
+      <ViewGuardBoundary key={adapter.options.itemKey?.(item, index) ?? index} resetKey={item}>
+        {() => adapter.options.itemView(item, index, dispatch)}
+      </ViewGuardBoundary>
+    ));
+  }
+}
+
+function isLifecycle(action: Action): boolean {
+  return action.type.startsWith('Lifecycle.');
+}
+
+/** Runs the effect for the action's type, if any; a failing effect is logged, never thrown at the view. */
+function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Context<S>): boolean {
+  const handler = effects?.[action.type];
+  if (!handler) return false;
+  try {
+    const result = handler(action, ctx);
+    if (result instanceof Promise) {
+      result.catch((error: unknown) => console.error(`${ctx.pageName}: effect ${action.type} failed`, error));
+    }
+  } catch (error) {
+    console.error(`${ctx.pageName}: effect ${action.type} failed`, error);
+  }
+  return true;
+}
+
+interface ComponentHostProps {
+  slice: unknown;
+  view: ViewBuilder<any>;
+  dispatch: Dispatch;
+  viewService: ViewService;
+}
+
+/** Re-renders only when its slice is a new object. */
+const ComponentHost = memo(function ComponentHost({
+  slice,
+  view,
+  dispatch,
+  viewService,
+}: ComponentHostProps) {
+  return <>{view(slice, dispatch, viewService)}</>;
+});
+
+function PageHost<S>({ page, args }: { page: Page<S>; args: RouteArgs | undefined }): ReactNode {
+  const [runtime] = useState(() => page.createRuntime(args));
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    runtime.start();
+    setStarted(true);
+    return () => runtime.dispose();
+  }, [runtime]);
+  const state = useSyncExternalStore(runtime.subscribe, runtime.getState);
+  // The first build comes after the init and dependency effects, as the page's effects expect.
+  if (!started) return null;
+  return runtime.render(state);
+}
+
+/** An adapter guard: an adapter whose items cannot be built shows an empty list. */
+export const adapterGuard: AdapterMiddleware = (items) => () => {
+  try {
+    return items();
+  } catch (error) {
+    console.error('list failed to build', error);
+    return [];
+  }
+};
+
+/** Store middleware that logs each action of a page; silent in production builds. */
+export function logMiddleware(tag: string): Middleware {
+  return () => (next) => (action) => {
+    if (!import.meta.env.PROD) console.debug(`[${tag}] ${(action as Action).type}`);
+    return next(action);
+  };
+}
+
+export { EmptyBox };

@@ -1,0 +1,19 @@
+import type { RouteArgs } from '@platform/page-framework';
+import { UserInfo, type AppTheme } from '../../../bean/use/entity';
+import { GlobalState, type GlobalBaseState } from '../../../store/state';
+
+export class BuyState implements GlobalBaseState {
+  appTheme: AppTheme = new GlobalState().appTheme;
+  userInfo: UserInfo = new UserInfo();
+
+  clone(): BuyState {
+    const next = new BuyState();
+    next.appTheme = this.appTheme;
+    next.userInfo = this.userInfo;
+    return next;
+  }
+}
+
+export function initState(_args: RouteArgs | undefined): BuyState {
+  return new BuyState();
+}

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '@platform/page-framework';
+import { AppThemeMode } from '../../bean/use/entity';
+import { MColors } from '../../config/colors';
+import type { TwOrderDescPageState } from './state';
+
+export function buildView(
+  state: TwOrderDescPageState,
+  _dispatch: Dispatch,
+  _viewService: ViewService,
+): ReactNode {
+  const dark = state.appTheme.mode === AppThemeMode.DARK;
+  return (
+    <div
+      data-page="TwOrderDescPagePage"
+      style={{
+        height: '100%',
+        background: dark ? MColors.cContentDark : MColors.cContentLight,
+        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+      }}
+    />
+  );
+}

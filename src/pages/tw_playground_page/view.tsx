@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { Dispatch, ViewService } from '@platform/page-framework';
+import type { TwPlaygroundState } from './state';
+
+export function buildView(
+  _state: TwPlaygroundState,
+  _dispatch: Dispatch,
+  _viewService: ViewService,
+): ReactNode {
+  return <div data-page="TwPlaygroundPage" style={{ height: '100%' }} />;
+}

@@ -1,0 +1,9 @@
+import type { EffectMap } from '@platform/page-framework';
+import { RegisterAction } from './action';
+import type { RegisterState } from './state';
+
+export function buildEffect(): EffectMap<RegisterState> {
+  return {
+    [RegisterAction.action]: () => undefined,
+  };
+}

@@ -1,0 +1,9 @@
+import type { EffectMap } from '@platform/page-framework';
+import { PrivacyAgreementAction } from './action';
+import type { PrivacyAgreementState } from './state';
+
+export function buildEffect(): EffectMap<PrivacyAgreementState> {
+  return {
+    [PrivacyAgreementAction.action]: () => undefined,
+  };
+}

@@ -1,0 +1,36 @@
+/**
+ * Image assets. Paths are relative to the public folder, so the same texts serve the web build and the
+ * native shell.
+ */
+export const R = {
+  assetsImgTab4: 'assets/img/tab4.png',
+  assetsImgTab3: 'assets/img/tab3.png',
+  assetsImgTab1: 'assets/img/tab1.png',
+  assetsImgSwitchChild: 'assets/img/switch_child.png',
+  assetsImgSmallBell: 'assets/img/smallBell.png',
+  assetsImgQrScan: 'assets/img/qr_scan.png',
+  assetsImgPlaceholderImage: 'assets/img/placeholder_image.png',
+  assetsImgPayWechat: 'assets/img/pay_wechat.png',
+  assetsImgPayUnSelect: 'assets/img/pay_unSelect.png',
+  assetsImgPaySelected: 'assets/img/pay_selected.png',
+  assetsImgPayAlipay: 'assets/img/pay_alipay.png',
+  assetsImgPayAddress: 'assets/img/pay_address.png',
+  assetsImgMyTab3: 'assets/img/my_tab3.png',
+  assetsImgMySwitchChild: 'assets/img/my_switch_child.png',
+  assetsImgMySetting: 'assets/img/my_setting.png',
+  assetsImgMyPrivacy: 'assets/img/my_privacy.png',
+  assetsImgMyPhont: 'assets/img/my_phont.png',
+  assetsImgMyGrowTwo: 'assets/img/my_grow_two.png',
+  assetsImgIconTime: 'assets/img/icon_time.png',
+  assetsImgIconOrder4: 'assets/img/icon_order_4.png',
+  assetsImgIconOrder3: 'assets/img/icon_order_3.png',
+  assetsImgIconOrder2: 'assets/img/icon_order_2.png',
+  assetsImgIconOrder1: 'assets/img/icon_order_1.png',
+  assetsImgIconLocal: 'assets/img/icon_local.png',
+  assetsImgIconBracelet: 'assets/img/icon_bracelet.png',
+  assetsImgIconBattery: 'assets/img/icon_battery.png',
+  assetsImgIconAvatar: 'assets/img/icon_avatar.png',
+  assetsImgCheckCircle: 'assets/img/check_circle.png',
+  assetsImgChain: 'assets/img/chain.png',
+  assetsImgBackgroundSplash: 'assets/img/background_splash.png',
+} as const;

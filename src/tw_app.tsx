@@ -1,0 +1,69 @@
+import { Component, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { App as CapacitorApp } from '@capacitor/app';
+import { Navigator, PageRoute } from '@platform/navigator';
+import { Platform } from '@platform/device';
+import { testHooksEnabled } from '@platform/test-hooks';
+import { weChat } from '@platform/wechat';
+import { Application } from './config/application';
+import { Routers } from './config/routers';
+import { LogUtil } from './utils/log_util';
+
+/** The first screen: the splash page, or in test builds the page named by "?page=". */
+function firstScreen(): string {
+  if (testHooksEnabled && typeof window !== 'undefined') {
+    const requested = new URLSearchParams(window.location.search).get('page');
+    if (requested && Routers.configureRoutes().has(requested)) return requested;
+  }
+  return 'tw_splash_page';
+}
+
+/** The root view: registers with WeChat once and holds the navigator of every page. */
+export class TwApp extends Component {
+  private removeBackListener: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    void _initWeChat();
+    if (Platform.isNative) {
+      void CapacitorApp.addListener('backButton', () => {
+        if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();
+      }).then((handle) => {
+        this.removeBackListener = () => void handle.remove();
+      });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackListener?.();
+  }
+
+  override render(): ReactNode {
+    return (
+      <ConfigProvider locale={zhCN}>
+        <Navigator
+          navigatorKey={Routers.navigatorKey}
+          initialRoute={() => {
+            const name = firstScreen();
+            return new PageRoute(() => Routers.buildPage(name));
+          }}
+          onGenerateRoute={Routers.generateRoute}
+        />
+      </ConfigProvider>
+    );
+  }
+}
+
+export async function _initWeChat(): Promise<void> {
+  try {
+    const result = await weChat.register({
+      appId: Application.weChatAppId,
+      doOnAndroid: true,
+      doOnIOS: true,
+      universalLink: Application.universalLink,
+    });
+    LogUtil.d(`微信初始化结果： ${result}`);
+  } catch {
+    // Without WeChat the app goes on; only its payment needs it.
+  }
+}

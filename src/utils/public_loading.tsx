@@ -1,0 +1,81 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { DialogRouter, type NavigatorState } from '@platform/navigator';
+import { navigatorKey } from '../config/navigator_key';
+
+export { DialogRouter };
+
+let showing: { route: DialogRouter; navigator: NavigatorState } | null = null;
+let depth = 0;
+
+/**
+ * The modal "加载中" dialog. Repeated `show` calls share one dialog and need as many `dismiss` calls;
+ * `dismiss` only ever closes that dialog, never the page beneath it.
+ */
+export const PublicLoading = {
+  show(navigator: NavigatorState | null = navigatorKey.currentState): void {
+    if (!navigator) return;
+    depth++;
+    if (showing) return;
+    const route = new DialogRouter(<LoadingDialog onTapOutside={() => close()} />);
+    showing = { route, navigator };
+    void navigator.push(route).then(() => {
+      // Closed by a tap outside, the back key or the last dismiss.
+      if (showing?.route === route) {
+        showing = null;
+        depth = 0;
+      }
+    });
+  },
+
+  dismiss(): void {
+    if (!showing) return;
+    depth = Math.max(0, depth - 1);
+    if (depth === 0) close();
+  },
+
+  get isShowing(): boolean {
+    return showing !== null;
+  },
+};
+
+function close(): void {
+  const current = showing;
+  showing = null;
+  depth = 0;
+  current?.navigator.removeRoute(current.route);
+}
+
+export function LoadingDialog({ onTapOutside }: { onTapOutside: () => void }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} onClick={onTapOutside} />
+      <div
+        role="dialog"
+        aria-label="加载中"
+        style={{
+          position: 'relative',
+          width: 120,
+          height: 120,
+          background: '#ffffff',
+          borderRadius: 8,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <SpinLoading color="primary" />
+        <div style={{ marginTop: 20, fontSize: 16, color: '#000000' }}>加载中</div>
+      </div>
+    </div>
+  );
+}
