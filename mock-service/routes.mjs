@@ -520,7 +520,7 @@ function wechatSign(ctx) {
   if (error) return fail(error);
   return ok(
     {
-      appId: 'wx5f3c8a9d2e7b4a10',
+      appId: 'wx3f9a6c2e81d4b705',
       timeStamp: String(Math.floor(Date.now() / 1000)),
       nonceStr: randomBytes(16).toString('hex'),
       prepayId: `wx${compactDate(new Date())}${order.id.padStart(18, '0')}`,

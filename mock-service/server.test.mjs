@@ -1,0 +1,514 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { formatDate } from './dates.mjs';
+import { startMockService } from './server.mjs';
+
+const MAIN = 'demo-token-13800138000';
+const SECOND = 'demo-token-13900139000';
+const today = formatDate(new Date());
+
+let service;
+let api;
+
+beforeAll(async () => {
+  service = await startMockService({ port: 0 });
+  api = `${service.url}/school-rfid-api`;
+});
+afterAll(() => service.close());
+beforeEach(() => admin('/reset'));
+
+async function admin(path, body) {
+  const res = await fetch(`${service.url}/__admin${path}`, {
+    method: path === '/state' ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Sends one call the way the app does: query for GET, JSON body for POST. */
+async function call(method, path, params = {}, token = MAIN, headers = {}) {
+  const query = method === 'GET' ? `?${new URLSearchParams(params)}` : '';
+  const res = await fetch(`${api}${path}${query}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json', ...headers },
+    body: method === 'POST' ? JSON.stringify(params) : undefined,
+  });
+  const text = await res.text();
+  let json = null;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    // the caller looks at the text
+  }
+  return { status: res.status, headers: res.headers, text, json };
+}
+
+const upload = (fields, token = MAIN) => {
+  const form = new FormData();
+  for (const [k, v] of Object.entries(fields)) {
+    if (v instanceof Blob) form.append(k, v, 'head.png');
+    else form.append(k, v);
+  }
+  return fetch(`${api}/student/uploadIcon`, {
+    method: 'POST',
+    headers: { Authorization: token },
+    body: form,
+  });
+};
+
+// Every call of the app's table, with the parameters the app sends and the kind of
+// its "data" (null: no envelope, the QR validation).
+const CALLS = [
+  ['POST', '/jwt/codeToken', { code: '123456', phone: '13800138000' }, 'string'],
+  ['POST', '/jwt/mobileToken', { password: 'abc123', username: '13800138000' }, 'string'],
+  ['POST', '/jwt/mobileToken', { username: '13900139000', password: 'abc123' }, 'string'],
+  ['GET', '/user/getGuardianLoginCode', { phone: '13800138000', chanelType: '2' }, 'null'],
+  ['GET', '/guardian/getGuardianRegistCode', { phone: '13700137000' }, 'null'],
+  [
+    'POST',
+    '/guardian/regist',
+    {
+      code: '123456',
+      password: 'pass66',
+      passwordConfirm: 'pass66',
+      phone: '13700137000',
+      userName: '13700137000',
+    },
+    'null',
+  ],
+  ['GET', '/user/getSchoolOrgTree', {}, 'list'],
+  [
+    'POST',
+    '/student/parents-bind',
+    { parentName: '', classId: '221', relation: '2', name: '赵小雨', studentNum: '20220901' },
+    'null',
+  ],
+  [
+    'POST',
+    '/student/secondaryParentBind',
+    { student_id: '37010002', parentName: '', relation: '3' },
+    'null',
+    SECOND,
+  ],
+  ['GET', '/student/get-student', {}, 'list'],
+  [
+    'POST',
+    '/student/modifyStudent',
+    { id: '1002', studentName: '李小红', number: '20230512', relation: '2' },
+    'null',
+  ],
+  ['GET', '/student/remove-guardian-bind', { id: '1002' }, 'null'],
+  [
+    'POST',
+    '/student/app/user-custombind-rfid',
+    { studentId: '37010002', rfidCode: 'E2801160600002B2' },
+    'null',
+  ],
+  ['GET', '/student//remove-rfid-bind', { id: '1001' }, 'null'],
+  [
+    'POST',
+    '/genData/getTemperatureData',
+    { page: '1', limit: '1', rfidCode: 'E2801160600002A1', dateStr: today },
+    'list',
+  ],
+  [
+    'GET',
+    '/app/temperature-list-byuser',
+    { rfidCode: 'E2801160600002A1', startDate: today, endDate: today },
+    'list',
+  ],
+  ['GET', '/dictionary/getAlarmStandard', {}, 'list'],
+  ['GET', '/qrCode/qralidation', { RQStr: 'STUDENT:1001' }, null],
+  ['POST', '/app/msgInfo/getMsgICanRead', { page: 1, limit: 10, msgType: '1' }, 'list'],
+  ['GET', '/msgReview/readMsg', { msgId: '3012' }, 'null'],
+  ['GET', '/app/msgInfo/checkMsgNotRead', {}, 'number'],
+  ['GET', '/app/getVersion', { type: '1', version: '1.0.0+1' }, 'object'],
+  ['GET', '/app/product-param', { productNo: '1234' }, 'object'],
+  ['GET', '/app/address/getMyAddress', {}, 'list'],
+  ['GET', '/app/address/getDefaultAddress', {}, 'list'],
+  [
+    'POST',
+    '/app/address/create',
+    {
+      provinceName: '北京市',
+      provinceId: '110000',
+      cityName: '北京市',
+      cityId: '110100',
+      areaName: '海淀区',
+      areaId: '110108',
+      receiver: '李建国',
+      address: '中关村大街27号',
+      phoneNo: '13800138000',
+      defFlag: 0,
+    },
+    'null',
+  ],
+  ['GET', '/app/order/create', {}, 'object'],
+  [
+    'POST',
+    '/app/orderDetail/append',
+    {
+      orderId: '7001',
+      orderNo: '',
+      params: JSON.stringify({ color: '#7B68EE,#8E7CF0,#B3A4ED', specif: 'M' }),
+      price: 199.0,
+      proImage: 'pro-purple',
+      pcount: 1,
+      amount: 199.0,
+      proNo: '1234',
+    },
+    'null',
+  ],
+  ['GET', '/app/order/setAddress', { orderId: '7001', addressId: '502' }, 'null'],
+  ['GET', '/app/proPay/generateWechatProOrder/7001', {}, 'object'],
+  ['GET', '/app/proPay/generateAlipayProOrder/7001', {}, 'string'],
+  ['GET', '/app/order/getOrderLifeCycle', {}, 'list'],
+  ['GET', '/app/order/listOrder', { statusCode: '9', page: 1, limit: 80 }, 'object'],
+  ['GET', '/app/order/orderLogisticsInfo', { orderNo: '' }, 'object'],
+  ['GET', '/app/order/orderRemove', { orderNo: '' }, 'null'],
+  ['GET', '/app/order/orderConfirm', { orderNo: '' }, 'null'],
+];
+const PUBLIC = new Set([
+  '/jwt/codeToken',
+  '/jwt/mobileToken',
+  '/user/getGuardianLoginCode',
+  '/guardian/getGuardianRegistCode',
+  '/guardian/regist',
+  '/app/product-param',
+]);
+
+const kindOf = (v) => (v === null ? 'null' : Array.isArray(v) ? 'list' : typeof v);
+
+/** The seeded orders of the main guardian, by status code. */
+async function seededOrders() {
+  const { json } = await call('GET', '/app/order/listOrder', { statusCode: '9', page: 1, limit: 80 });
+  return Object.fromEntries(json.data.records.map((r) => [r.statusCode, r]));
+}
+
+describe('the call table', () => {
+  it.each(CALLS)('%s %s answers in its envelope', async (method, path, params, kind, token = MAIN) => {
+    const orders = await seededOrders();
+    const filled = { ...params };
+    if ('orderNo' in filled && filled.orderNo === '') {
+      filled.orderNo = path.endsWith('append') ? orders['1'].orderNo : orders['3'].orderNo;
+    }
+    const { status, json } = await call(method, path, filled, token);
+    expect(status).toBe(200);
+    if (kind === null) {
+      expect(Object.keys(json)).toEqual(['message', 'type', 'content', 'rel']);
+    } else {
+      expect(Object.keys(json).sort()).toEqual(['data', 'i18n', 'message', 'rel', 'status']);
+      expect(json.status).toBe(200);
+      expect(kindOf(json.data)).toBe(kind);
+    }
+    expect(json.rel, json.message).toBe(true);
+  });
+
+  it('refuses every protected call without a token, and a token with a prefix, with HTTP 401', async () => {
+    for (const [method, path, params] of CALLS) {
+      for (const token of ['', `Bearer ${MAIN}`]) {
+        const { status, json } = await call(method, path, params, token);
+        if (PUBLIC.has(path)) {
+          expect(status, path).toBe(200);
+        } else {
+          expect(status, path).toBe(401);
+          expect(json.message).toBeTruthy();
+        }
+      }
+    }
+  });
+
+  it('answers an unknown path with 404 and a wrong verb with 405', async () => {
+    expect((await call('GET', '/student/remove-rfid-bind', { id: '1001' })).status).toBe(404);
+    expect((await call('GET', '/app/proPay/generateWechatProOrder/', {})).status).toBe(404);
+    expect((await call('POST', '/student/get-student', {})).status).toBe(405);
+  });
+
+  it('refuses a JSON body that is not an object', async () => {
+    const res = await fetch(`${api}/jwt/codeToken`, {
+      method: 'POST',
+      body: '{"code":',
+      headers: { Authorization: '' },
+    });
+    expect(res.status).toBe(400);
+    expect((await call('POST', '/jwt/codeToken', ['123456'])).status).toBe(400);
+  });
+});
+
+describe('accounts', () => {
+  it.each([
+    ['a wrong SMS code', '/jwt/codeToken', { code: '654321', phone: '13800138000' }],
+    ['an unknown phone', '/jwt/codeToken', { code: '123456', phone: '13600136000' }],
+    ['a wrong password', '/jwt/mobileToken', { password: 'nope12', username: '13800138000' }],
+  ])('refuses a log-in with %s', async (_, path, body) => {
+    const { json } = await call('POST', path, body, '');
+    expect(json.rel).toBe(false);
+    expect(json.message).toBeTruthy();
+  });
+
+  it('lets a new guardian register, log in and use the token unchanged', async () => {
+    const body = {
+      code: '123456',
+      password: 'pass66',
+      passwordConfirm: 'pass66',
+      phone: '13700137000',
+      userName: '13700137000',
+    };
+    const first = await call('POST', '/guardian/regist', body, '');
+    expect(Object.keys(first.json)).toEqual(['data', 'i18n', 'message', 'rel', 'status']);
+    expect((await call('POST', '/guardian/regist', body, '')).json.rel).toBe(false);
+    const login = await call('POST', '/jwt/mobileToken', { password: 'pass66', username: '13700137000' }, '');
+    const children = await call('GET', '/student/get-student', {}, login.json.data);
+    expect(children.json).toMatchObject({ rel: true, data: [] });
+  });
+});
+
+describe('children and wristbands', () => {
+  it('gives the first child a wristband and today’s readings, the second none', async () => {
+    const { json } = await call('GET', '/student/get-student');
+    const [first, second] = json.data;
+    expect(first).toMatchObject({
+      id: '1001',
+      studentName: '李小明',
+      master: '1',
+      deviceCode: 'E2801160600002A1',
+    });
+    expect(second).toMatchObject({ id: '1002', studentName: '李小红', deviceCode: null });
+    const temps = await call('GET', '/app/temperature-list-byuser', {
+      rfidCode: first.deviceCode,
+      startDate: today,
+      endDate: today,
+    });
+    expect(temps.json.data).toHaveLength(1);
+    // Whole temperatures stay reals on the wire.
+    expect(temps.text).toContain('"noon":37.0');
+    expect(temps.json.data[0].morningUploadTime).toMatch(new RegExp(`^${today} \\d\\d:\\d\\d:\\d\\d$`));
+  });
+
+  it('holds a week of checks, some beyond the alarm limits', async () => {
+    const limits = (await call('GET', '/dictionary/getAlarmStandard')).json.data;
+    const upper = Number(limits.find((r) => r.dataCode === '1').dataValue);
+    const lower = Number(limits.find((r) => r.dataCode === '2').dataValue);
+    const start = formatDate(new Date(Date.now() - 6 * 864e5));
+    const { json } = await call('GET', '/app/temperature-list-byuser', {
+      rfidCode: 'E2801160600002A1',
+      startDate: start,
+      endDate: today,
+    });
+    expect(json.data).toHaveLength(7);
+    const values = json.data.flatMap((d) => [d.morning, d.noon, d.night]).filter((t) => t !== null);
+    expect(values.some((t) => t > upper)).toBe(true);
+    expect(values.some((t) => t < lower)).toBe(true);
+  });
+
+  it('binds and unbinds a wristband, refusing a second one', async () => {
+    const bind = (studentId, rfidCode) =>
+      call('POST', '/student/app/user-custombind-rfid', { studentId, rfidCode });
+    expect((await bind('37010001', 'E2801160600002B2')).json).toMatchObject({
+      rel: false,
+      message: '此孩子已绑定手环',
+    });
+    expect((await bind('37010002', 'E2801160600002A1')).json.rel).toBe(false);
+    expect((await bind('37010002', 'E2801160600002B2')).json.rel).toBe(true);
+    expect((await call('GET', '/student//remove-rfid-bind', { id: '1001' })).json.rel).toBe(true);
+    const codes = (await call('GET', '/student/get-student')).json.data.map((c) => c.deviceCode);
+    expect(codes).toEqual([null, 'E2801160600002B2']);
+  });
+
+  it('validates each kind of QR text', async () => {
+    const qr = async (RQStr) => (await call('GET', '/qrCode/qralidation', { RQStr })).json;
+    expect(await qr('STUDENT:1002')).toMatchObject({
+      rel: true,
+      type: '1',
+      content: { studentId: '37010002', name: '李小红' },
+    });
+    expect(await qr('E2801160600002B2')).toMatchObject({ rel: true, type: '2', content: 'E2801160600002B2' });
+    expect(await qr('https://example.com/a')).toMatchObject({
+      rel: true,
+      type: '3',
+      content: 'https://example.com/a',
+    });
+    expect((await qr('STUDENT:9999')).rel).toBe(false);
+    expect((await qr('hello')).rel).toBe(false);
+  });
+
+  it('stores an uploaded head image and serves it without a token', async () => {
+    const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
+    const reply = await (await upload({ file: png, student_id: '37010002' })).json();
+    expect(reply.rel).toBe(true);
+    const child = (await call('GET', '/student/get-student')).json.data[1];
+    expect(child.iconFileId).toBe(reply.data);
+    const res = await fetch(`${api}/Base/BaseFiles/DownloadFiles?fileID=${reply.data}`);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    expect((await upload({ file: png, student_id: '37010002' }, '')).status).toBe(401);
+  });
+});
+
+describe('messages and shop', () => {
+  it('counts unread messages down when one is read', async () => {
+    const before = (await call('GET', '/app/msgInfo/checkMsgNotRead')).json.data;
+    await call('GET', '/msgReview/readMsg', { msgId: '3012' });
+    expect((await call('GET', '/app/msgInfo/checkMsgNotRead')).json.data).toBe(before - 1);
+    const page = (await call('POST', '/app/msgInfo/getMsgICanRead', { page: 1, limit: 10, msgType: '1' }))
+      .json.data;
+    expect(page.find((m) => m.id === '3012').reviewList[0].reviewType).toBe(1);
+    expect(page.every((m) => m.msgType === 1)).toBe(true);
+  });
+
+  it('takes a new order through address and signature', async () => {
+    const order = (await call('GET', '/app/order/create')).json.data;
+    expect((await call('GET', `/app/proPay/generateWechatProOrder/${order.id}`)).json.rel).toBe(false);
+    const line = {
+      orderId: order.id,
+      orderNo: order.orderNo,
+      params: JSON.stringify({ color: '#4A90E2,#6FA8EA,#CFE3F8', specif: 'L' }),
+      price: 199.0,
+      proImage: 'pro-blue',
+      pcount: 2,
+      amount: 398.0,
+      proNo: '1234',
+    };
+    expect((await call('POST', '/app/orderDetail/append', line)).json.rel).toBe(true);
+    expect(
+      (await call('GET', '/app/order/setAddress', { orderId: order.id, addressId: '501' })).json.rel,
+    ).toBe(true);
+    expect((await call('GET', `/app/proPay/generateWechatProOrder/${order.id}`)).json.data.timeStamp).toMatch(
+      /^\d+$/,
+    );
+    const listed = (await call('GET', '/app/order/listOrder', { statusCode: '1', page: 1, limit: 80 })).json
+      .data.records;
+    expect(listed.find((r) => r.orderNo === order.orderNo)).toMatchObject({
+      payAmount: 398,
+      receiver: '李建国',
+      products: [{ paramsDescObj: { 颜色: '天空蓝', 规格: '大号（腕围16-18cm）' }, pcount: 2 }],
+    });
+  });
+
+  it('has orders in every state, with one order number beyond 2^53 written as a number', async () => {
+    const orders = await seededOrders();
+    expect(Object.keys(orders).sort()).toEqual(['1', '2', '3', '4', '5']);
+    const { text } = await call('GET', '/app/order/listOrder', { statusCode: '4', page: 1, limit: 80 });
+    const digits = /"orderNo":(\d{18})[,}]/.exec(text)[1];
+    expect(BigInt(digits) > 2n ** 53n).toBe(true);
+    const steps = (await call('GET', '/app/order/orderLogisticsInfo', { orderNo: digits })).json.data
+      .orderTransLog;
+    expect(steps.every((s) => s.statusOver === '1')).toBe(true);
+  });
+
+  it('confirms receipt only of an order on its way', async () => {
+    const orders = await seededOrders();
+    const confirm = (orderNo) => call('GET', '/app/order/orderConfirm', { orderNo });
+    expect((await confirm(orders['2'].orderNo)).json.rel).toBe(false);
+    expect((await confirm(orders['3'].orderNo)).json.rel).toBe(true);
+    expect((await seededOrders())['3']).toBeUndefined();
+  });
+});
+
+describe('images and the web page', () => {
+  it('serves the QR image of a child and stored pictures without a token', async () => {
+    const qr = await fetch(`${api}/qrCode/getQRCode?id=1001&2024-06-15 10:00:00.123`);
+    expect(qr.headers.get('content-type')).toBe('image/png');
+    expect(
+      Buffer.from(await qr.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+    expect((await fetch(`${api}/qrCode/getQRCode?id=&x`)).status).toBe(404);
+    const picture = await fetch(`${api}/Base/BaseFiles/DownloadFiles?fileID=pro-purple`);
+    expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect((await fetch(`${api}/Base/BaseFiles/DownloadFiles?fileID=`)).status).toBe(404);
+  });
+
+  it('serves the contact page with its bridge calls', async () => {
+    const html = await (await fetch(`${service.url}/webapp/`)).text();
+    expect(html).toContain("callBridge('Notify', { type: 'audit-close' })");
+    expect(html).toContain("callBridge('Invoke', { type: 'download-file', data: guide })");
+  });
+});
+
+describe('CORS', () => {
+  it.each(['http://127.0.0.1:5173', 'http://localhost:4173', 'capacitor://localhost', 'https://localhost'])(
+    'answers the preflight of %s',
+    async (origin) => {
+      const res = await fetch(`${api}/student/get-student`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+      const reply = await call('GET', '/student/get-student', {}, MAIN, { Origin: origin });
+      expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+    },
+  );
+
+  it('grants nothing to another origin', async () => {
+    const res = await fetch(`${api}/student/get-student`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.test' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('admin', () => {
+  it('records the wire form of requests', async () => {
+    await call('GET', '/app/order/listOrder', { statusCode: '9', page: 1, limit: 80 });
+    await call('POST', '/genData/getTemperatureData', {
+      page: '1',
+      limit: '1',
+      rfidCode: 'X',
+      dateStr: today,
+    });
+    const [get, post] = (await admin('/state')).requests.slice(-2);
+    expect(get).toMatchObject({ method: 'GET', path: '/app/order/listOrder', authorization: MAIN });
+    expect(get.query).toEqual([
+      ['statusCode', '9'],
+      ['page', '1'],
+      ['limit', '80'],
+    ]);
+    expect(Object.keys(post.body)).toEqual(['page', 'limit', 'rfidCode', 'dateStr']);
+    expect(post.rawBody).toContain('"page":"1"');
+  });
+
+  it('switches a fault on for one path, once or until cleared', async () => {
+    await admin('/fault', {
+      path: '/student/get-student',
+      status: 201,
+      body: { statusDesc: '处理中' },
+      once: true,
+    });
+    const faulty = await call('GET', '/student/get-student');
+    expect(faulty).toMatchObject({ status: 201, json: { statusDesc: '处理中' } });
+    expect((await call('GET', '/student/get-student')).status).toBe(200);
+
+    await admin('/fault', { path: '/school-rfid-api/app/getVersion', status: 500, body: 'oops' });
+    for (let i = 0; i < 2; i++)
+      expect((await call('GET', '/app/getVersion', { type: '1' })).text).toBe('oops');
+    await admin('/faults/clear');
+    expect((await call('GET', '/app/getVersion', { type: '1' })).status).toBe(200);
+  });
+
+  it('lets a delay alone pass the call on', async () => {
+    await admin('/fault', { path: '/dictionary/getAlarmStandard', delay: 1 });
+    expect((await call('GET', '/dictionary/getAlarmStandard')).json.rel).toBe(true);
+  });
+
+  it('refuses a malformed fault', async () => {
+    for (const bad of [{}, { path: 'nope' }, { path: '/x', status: 42 }, { path: '/x', delay: -1 }]) {
+      expect((await admin('/fault', bad)).error).toBeTruthy();
+    }
+  });
+
+  it('restores the seed on reset', async () => {
+    await call('GET', '/student/remove-guardian-bind', { id: '1001' });
+    await admin('/fault', { path: '/student/get-student', status: 500 });
+    await admin('/reset');
+    const { json } = await call('GET', '/student/get-student');
+    expect(json.data.map((c) => c.id)).toEqual(['1001', '1002']);
+  });
+});
