@@ -225,11 +225,10 @@ function orders(now) {
     pcount: count,
     proImage: image,
   });
-  const base = compactDate(now);
   const order = (seq, owner, statusCode, createdOffset, fields) => ({
     ...blankOrder(
       String(7000 + seq),
-      `${base}${String(seq).padStart(10, '0')}`,
+      `${compactDate(dayAt(now, createdOffset))}${String(seq).padStart(10, '0')}`,
       owner,
       at(createdOffset, 10, 15 + seq),
     ),
@@ -242,14 +241,14 @@ function orders(now) {
     order(2, '13800138000', '2', -1, {
       payTime: at(-1, 10, 30),
       payMethod: '微信支付',
-      trunsationId: '4200001234202406150001',
+      trunsationId: `4200001234${compactDate(dayAt(now, -1))}0002`,
       lines: [line('orange', 'S', 1, 'pro-orange')],
     }),
     order(3, '13800138000', '3', -3, {
       payTime: at(-3, 10, 40),
       postTime: at(-2, 9, 5),
       payMethod: '支付宝',
-      trunsationId: '2024061522001400001',
+      trunsationId: `${compactDate(dayAt(now, -3))}22001400003`,
       expressSn: 'SF1402938475610',
       expressCorp: '顺丰速运',
       lines: [line('blue', 'L', 2, 'pro-blue')],
@@ -260,7 +259,7 @@ function orders(now) {
       postTime: at(-19, 14, 30),
       confirmTime: at(-17, 18, 12),
       payMethod: '微信支付',
-      trunsationId: '4200001234202405260004',
+      trunsationId: `4200001234${compactDate(dayAt(now, -20))}0004`,
       expressSn: 'YT7788990011223',
       expressCorp: '圆通速递',
       bigOrderNo: true,
@@ -274,7 +273,7 @@ function orders(now) {
     order(6, '13900139000', '2', -2, {
       payTime: at(-2, 20, 5),
       payMethod: '微信支付',
-      trunsationId: '4200001234202406130006',
+      trunsationId: `4200001234${compactDate(dayAt(now, -2))}0006`,
       addressId: '503',
       lines: [line('blue', 'M', 1, 'pro-blue')],
     }),
