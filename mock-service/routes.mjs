@@ -73,6 +73,8 @@ function passwordToken({ state, body }) {
 function loginCode({ state, query }) {
   const phone = toText(query.phone);
   if (!PHONE.test(phone)) return fail('手机号格式不正确');
+  // The guardians' app is channel 2; other channels log in elsewhere.
+  if (toText(query.chanelType) !== '2') return fail('登录渠道不正确');
   if (!guardianByPhone(state, phone)) return fail('该手机号未注册，请先注册');
   return ok(null, '验证码已发送，请注意查收');
 }

@@ -237,11 +237,18 @@ describe('the call table', () => {
 
 describe('accounts', () => {
   it.each([
-    ['a wrong SMS code', '/jwt/codeToken', { code: '654321', phone: '13800138000' }],
-    ['an unknown phone', '/jwt/codeToken', { code: '123456', phone: '13600136000' }],
-    ['a wrong password', '/jwt/mobileToken', { password: 'nope12', username: '13800138000' }],
-  ])('refuses a log-in with %s', async (_, path, body) => {
-    const { json } = await call('POST', path, body, '');
+    ['a wrong SMS code', 'POST', '/jwt/codeToken', { code: '654321', phone: '13800138000' }],
+    ['an unknown phone', 'POST', '/jwt/codeToken', { code: '123456', phone: '13600136000' }],
+    ['a wrong password', 'POST', '/jwt/mobileToken', { password: 'nope12', username: '13800138000' }],
+    [
+      'a code request of another channel',
+      'GET',
+      '/user/getGuardianLoginCode',
+      { phone: '13800138000', chanelType: '1' },
+    ],
+    ['a code request without a channel', 'GET', '/user/getGuardianLoginCode', { phone: '13800138000' }],
+  ])('refuses %s', async (_, method, path, body) => {
+    const { json } = await call(method, path, body, '');
     expect(json.rel).toBe(false);
     expect(json.message).toBeTruthy();
   });
