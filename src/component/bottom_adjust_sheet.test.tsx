@@ -1,6 +1,7 @@
 import { Globals } from '@react-spring/web';
-import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '@platform/navigator';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { bottomSheetReleaseDecision, showAdjustBottomSheet } from './bottom_adjust_sheet';
 
 beforeAll(() => {
@@ -23,27 +24,53 @@ describe('bottomSheetReleaseDecision', () => {
   });
 });
 
-describe('showAdjustBottomSheet', () => {
-  it('resolves with the value the content closes it with and goes away', async () => {
-    let result: Promise<string | undefined> = Promise.resolve(undefined);
-    act(() => {
-      result = showAdjustBottomSheet<string>(({ close }) => (
-        <button type="button" onClick={() => close('确认')}>
-          确认
-        </button>
-      ));
-    });
-    fireEvent.click(await screen.findByText('确认'));
-    await expect(result).resolves.toBe('确认');
-    await act(async () => new Promise((r) => setTimeout(r, 10)));
-    expect(screen.queryByTestId('adjust-sheet')).toBeNull();
+const mountNavigator = () => {
+  const key = new NavigatorKey();
+  render(
+    <Navigator
+      navigatorKey={key}
+      initialRoute={() => new PageRoute(() => <div>home</div>)}
+      onGenerateRoute={() => null}
+      handleBrowserBack={false}
+    />,
+  );
+  return key.currentState!;
+};
+
+/** Opens a sheet whose content closes it with "确认". */
+function openConfirmSheet(navigator: NavigatorState | null): Promise<string | undefined> {
+  let result: Promise<string | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = showAdjustBottomSheet<string>(navigator, ({ close }) => (
+      <button type="button" onClick={() => close('确认')}>
+        确认
+      </button>
+    ));
   });
+  return result;
+}
+
+describe('showAdjustBottomSheet', () => {
+  it.each([
+    { host: 'the document', withNavigator: false },
+    { host: 'a navigator', withNavigator: true },
+  ])(
+    'over $host resolves with the value its content closes it with and goes away',
+    async ({ withNavigator }) => {
+      const navigator = withNavigator ? mountNavigator() : null;
+      const result = openConfirmSheet(navigator);
+      fireEvent.click(await screen.findByText('确认'));
+      await expect(result).resolves.toBe('确认');
+      await vi.waitFor(() => expect(screen.queryByTestId('adjust-sheet')).toBeNull());
+      if (navigator) expect(navigator.stack).toHaveLength(1);
+    },
+  );
 
   it('resolves with no value when the barrier is tapped, once only', async () => {
     let result: Promise<string | undefined> = Promise.resolve('unset');
     let closeLater: (value?: string) => void = () => {};
     act(() => {
-      result = showAdjustBottomSheet<string>(({ close }) => {
+      result = showAdjustBottomSheet<string>(null, ({ close }) => {
         closeLater = close;
         return <div>panel</div>;
       });
@@ -51,5 +78,20 @@ describe('showAdjustBottomSheet', () => {
     fireEvent.click(await screen.findByTestId('adjust-sheet-barrier'));
     act(() => closeLater('late'));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('is a route of its navigator that the back key closes with no value', async () => {
+    const navigator = mountNavigator();
+    let result: Promise<string | undefined> = Promise.resolve('unset');
+    act(() => {
+      result = showAdjustBottomSheet<string>(navigator, () => <div>panel</div>);
+    });
+    expect(navigator.stack).toHaveLength(2);
+    expect(await screen.findByText('panel')).toBeTruthy();
+    act(() => {
+      navigator.handleBack();
+    });
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('panel')).toBeNull();
   });
 });

@@ -2,6 +2,8 @@ import { animated, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Route, type NavigatorState } from '@platform/navigator';
+import { navigatorKey } from '../config/navigator_key';
 import { lightToolkitTheme } from '../widget/toolkit_theme';
 
 /** Slide in and out. */
@@ -154,32 +156,49 @@ function prefersReducedMotion(): boolean {
 
 /**
  * Opens a modal sheet from the bottom of the screen over a dimmed barrier. It is dragged down or flung
- * away, closed by a tap on the barrier, or closed by its content through `close(value)`. The promise
- * resolves with that value (undefined when dismissed) as soon as the sheet starts closing.
+ * away, closed by a tap on the barrier or the back key, or closed by its content through `close(value)`.
+ * The promise resolves with that value (undefined when dismissed) as soon as the sheet starts closing.
+ *
+ * The sheet is a route of `navigator` (the shell's by default), so the back key closes it; without a
+ * navigator (before the shell is mounted) it is drawn straight over the document.
  */
 export function showAdjustBottomSheet<T = unknown>(
+  navigator: NavigatorState | null | undefined,
   builder: (sheet: AdjustSheetContext<T>) => ReactNode,
   { backgroundColor }: AdjustBottomSheetOptions = {},
 ): Promise<T | undefined> {
   return new Promise<T | undefined>((resolve) => {
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
-    const onGone = () => {
-      // Unmount outside the animation's own callback.
-      setTimeout(() => {
-        root.unmount();
-        host.remove();
-      }, 0);
-    };
-    root.render(
+    const sheet = (onGone: () => void) => (
       <BottomSheet<T>
         builder={builder}
         backgroundColor={backgroundColor ?? lightToolkitTheme.canvasColor}
         reducedMotion={prefersReducedMotion()}
         onPopped={resolve}
         onGone={onGone}
-      />,
+      />
+    );
+    const nav = navigator ?? navigatorKey.currentState;
+    if (nav) {
+      const route: Route<T> = new Route<T>({
+        builder: () => sheet(() => nav.removeRoute(route)),
+        opaque: false,
+        transition: 'none',
+      });
+      // The back key removes the route at once, without the slide.
+      void nav.push(route).then(resolve);
+      return;
+    }
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    root.render(
+      sheet(() => {
+        // Unmount outside the animation's own callback.
+        setTimeout(() => {
+          root.unmount();
+          host.remove();
+        }, 0);
+      }),
     );
   });
 }

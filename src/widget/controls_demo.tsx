@@ -4,6 +4,7 @@ import { MDropdownButton, type DropdownMenuItem } from '../component/m_dropdown'
 import { RadiusSelectGroup } from '../component/m_select/raduis_select_group';
 import { SelectGroup } from '../component/m_select/select_group';
 import { SelectItem, SelectDirection, SelectStyle, SelectType } from '../component/m_select/select_item';
+import { navigatorKey } from '../config/navigator_key';
 import { h } from '../utils/size_extension';
 import { AppTabView } from './appbar_tab_view';
 import { OverScrollBehavior } from './over_scroll_behavior';
@@ -51,6 +52,7 @@ function SheetDemo() {
   const [result, setResult] = useState('');
   const open = () => {
     void showAdjustBottomSheet<string>(
+      navigatorKey.currentState,
       ({ close }) => (
         <div data-testid="demo-sheet-panel" style={{ height: 200, background: '#fff' }}>
           <div style={{ height: 40, display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
