@@ -3,6 +3,7 @@ import { push } from '@platform/push';
 import { UserInfo } from '../bean/use/entity';
 import type { UserBindInfoData } from '../bean/user_bind_info_entity';
 import { Config } from '../config/config';
+import { Http } from '../http/http';
 import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { LogUtil } from './log_util';
@@ -68,6 +69,33 @@ export class PublicHandleUserInfo {
   /** The children that wear a wristband, in list order. */
   static getAllbindDeviceStudents(userInfo: UserInfo | null | undefined): UserBindInfoData[] {
     return (userInfo?.bindStudents ?? []).filter((child) => !!child.deviceCode);
+  }
+
+  /**
+   * Rebuilds the user from the stored log-in and the back end's list of children. A reply that comes
+   * back after the stored token changed (a log-out, another log-in) belongs to the old log-in and is
+   * dropped, and so is a success without a list.
+   */
+  static async publicRefreshBaseInfo(userInfo: UserInfo): Promise<void> {
+    const token = Config.getUserToken();
+    const userName = Config.getUserName();
+    const index = userInfo.currentIndex ?? 0;
+    userInfo.userName = userName;
+    userInfo.currentIndex = index;
+    if (token.length > 0) userInfo.isLogin = true;
+    PublicHandleUserInfo.changeStudentInfo(userInfo);
+
+    const reply = await Http.getGuardianUserBindInfo();
+    if (Config.getUserToken() !== token) return;
+    if (reply.rel !== true || !Array.isArray(reply.data)) return;
+    const children = reply.data;
+    userInfo.isLogin = true;
+    userInfo.bindStudents = children;
+    userInfo.userName = userName;
+    userInfo.currentIndex = index >= 0 && index <= children.length - 1 ? index : 0;
+    PublicHandleUserInfo.changeStudentInfo(userInfo);
+    Config.setCurrentChildIndex(userInfo.currentIndex);
+    PublicHandleUserInfo._refreshIndexPage();
   }
 
   /** Logs the user out everywhere; the theme and the selected child stay stored. */
