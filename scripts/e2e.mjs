@@ -1,35 +1,74 @@
 // Browser tests: builds the app with its test hooks, starts the mock service and a static server for the
 // build, and runs the Playwright specs against them. Extra arguments go to Playwright.
+// Ports default to 18090 (mock) and 4173 (app) and move to free ones when those are taken, so several
+// runs can share a machine; specs read them from E2E_MOCK_URL and E2E_APP_PORT.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 
-const MOCK_PORT = process.env.E2E_MOCK_PORT ?? '18090';
-const APP_PORT = process.env.E2E_APP_PORT ?? '4173';
-const env = { ...process.env, MOCK_PORT, E2E_APP_PORT: APP_PORT, E2E_MOCK_PORT: MOCK_PORT };
+const free = (port) =>
+  new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
+  });
+
+async function pickPort(preferred) {
+  if (await free(preferred)) return preferred;
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const mockPort = await pickPort(Number(process.env.E2E_MOCK_PORT ?? 18090));
+const appPort = await pickPort(Number(process.env.E2E_APP_PORT ?? 4173));
+const outDir = `.test-output/dist-${process.pid}`;
+const env = {
+  ...process.env,
+  MOCK_PORT: String(mockPort),
+  E2E_APP_PORT: String(appPort),
+  E2E_MOCK_PORT: String(mockPort),
+  E2E_MOCK_URL: `http://127.0.0.1:${mockPort}`,
+};
 
 const build = spawnSync(
   'npx',
-  ['vite', 'build', '--mode', 'test', '--outDir', 'dist-test', '--emptyOutDir', '--logLevel', 'warn'],
+  ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
   {
     stdio: 'inherit',
-    env: { ...env, VITE_SERVICE_ORIGIN: `http://127.0.0.1:${MOCK_PORT}`, VITE_TEST_HOOKS: '1' },
+    env: { ...env, VITE_SERVICE_ORIGIN: `http://127.0.0.1:${mockPort}`, VITE_TEST_HOOKS: '1' },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const children = [];
 const start = (cmd, args) => {
-  const child = spawn(cmd, args, { env, stdio: ['ignore', 'pipe', 'inherit'], detached: false });
-  child.stdout.on('data', () => undefined);
+  // Own process group, so that stopping it also stops what npx started.
+  const child = spawn(cmd, args, { env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
   children.push(child);
   return child;
 };
-const stopAll = () => children.forEach((c) => c.kill('SIGTERM'));
+const stopAll = () => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  fs.rmSync(outDir, { recursive: true, force: true });
+};
 process.on('exit', stopAll);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
 
 async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 150; i++) {
     try {
       const res = await fetch(url);
       if (res.status < 500) return;
@@ -41,13 +80,10 @@ async function waitFor(url) {
   throw new Error(`${url} did not come up`);
 }
 
-if (fs.existsSync('mock-service/server.mjs')) {
-  start('node', ['mock-service/server.mjs']);
-  await waitFor(`http://127.0.0.1:${MOCK_PORT}/__admin/state`);
-}
-start('npx', ['vite', 'preview', '--outDir', 'dist-test', '--port', APP_PORT, '--strictPort']);
-await waitFor(`http://127.0.0.1:${APP_PORT}/`);
+start('node', ['mock-service/server.mjs']);
+await waitFor(`http://127.0.0.1:${mockPort}/__admin/state`);
+start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+await waitFor(`http://127.0.0.1:${appPort}/`);
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
-stopAll();
 process.exit(run.status ?? 1);

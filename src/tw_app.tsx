@@ -4,11 +4,12 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapacitorApp } from '@capacitor/app';
 import { Navigator, PageRoute } from '@platform/navigator';
 import { Platform } from '@platform/device';
-import { testHooksEnabled } from '@platform/test-hooks';
+import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
 import { Routers } from './config/routers';
 import { LogUtil } from './utils/log_util';
+import { PublicLoading } from './utils/public_loading';
 
 /** The first screen: the splash page, or in test builds the page named by "?page=". */
 function firstScreen(): string {
@@ -18,6 +19,17 @@ function firstScreen(): string {
   }
   return 'tw_splash_page';
 }
+
+// Browser tests navigate and show the loading dialog directly.
+registerTestHook('navigator', {
+  pushNamed: (name: string, args?: Record<string, unknown>) =>
+    Routers.navigatorKey.currentState?.pushNamed(name, args),
+  pop: (result?: unknown) => Routers.navigatorKey.currentState?.pop(result),
+  get depth() {
+    return Routers.navigatorKey.currentState?.stack.length ?? 0;
+  },
+});
+registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
 
 /** The root view: registers with WeChat once and holds the navigator of every page. */
 export class TwApp extends Component {

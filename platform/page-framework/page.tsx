@@ -109,6 +109,11 @@ class PageRuntime<S> {
     private readonly extraStores: ExtraStore<S>[],
   ) {
     const { options, enhancements } = page;
+    const deps = options.dependencies;
+    this.deps = [
+      ...Object.entries(deps?.slots ?? {}),
+      ...(deps?.adapter ? ([['@adapter', deps.adapter]] as [string, Dependent<S>][]) : []),
+    ];
     let initial = options.initState(args);
     this.extraSeen = extraStores.map(({ store }) => store.getState());
     extraStores.forEach(({ store, update }) => {
@@ -120,11 +125,6 @@ class PageRuntime<S> {
       applyMiddleware(...enhancements.middleware),
     ) as unknown as Store<S>;
 
-    const deps = options.dependencies;
-    this.deps = [
-      ...Object.entries(deps?.slots ?? {}),
-      ...(deps?.adapter ? ([['@adapter', deps.adapter]] as [string, Dependent<S>][]) : []),
-    ];
     this.view = enhancements.viewMiddleware.reduce<ViewBuilder<S>>((view, mw) => mw(view), options.view);
 
     const base: EffectDispatch<S> = (action, ctx) => {

@@ -2,7 +2,7 @@
  * Test builds expose the adapters' test doubles on `window.__testHooks`, so browser tests can drive
  * what a phone would deliver (notifications, scans, payments). Production builds have no such object.
  */
-type Hooks = Record<string, unknown>;
+type Hooks = Record<string, any>;
 
 declare global {
   interface Window {

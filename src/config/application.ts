@@ -21,6 +21,8 @@ export const Application = {
   umengChannel: env.VITE_UMENG_CHANNEL || 'Veltrix',
   /** Debug output of push, downloader and update service. */
   debugSwitches: env.VITE_DEBUG_SWITCHES === 'true',
+  /** The customer-service telephone shown in the contact dialogs. */
+  serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
   appVersion: env.VITE_APP_VERSION || '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER || '1',
 } as const;

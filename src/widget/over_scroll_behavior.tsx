@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Platform } from '@platform/device';
 import type { ReactNode } from 'react';
 
 const CLASS_NAME = 'over-scroll-behavior';
@@ -8,7 +8,7 @@ const css = `.${CLASS_NAME} * { overscroll-behavior: none; }`;
 
 /** Lists inside show no over-scroll glow at their ends; layout is untouched. */
 export function OverScrollBehavior({ children }: { children?: ReactNode }) {
-  if (Capacitor.getPlatform() === 'ios') return <>{children}</>;
+  if (Platform.isIOS) return <>{children}</>;
   return (
     <div className={CLASS_NAME} style={{ display: 'contents' }}>
       <style>{css}</style>
