@@ -1,19 +1,166 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { TabBar } from 'antd-mobile';
+import { Platform } from '@platform/device';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
+import { SelectGroup } from '../../component/m_select/select_group';
+import { SelectItem } from '../../component/m_select/select_item';
+import { TintedIcon } from '../../component/tinted_icon';
 import { MColors } from '../../config/colors';
+import { Routers } from '../../config/routers';
+import { R } from '../../r';
+import { sp, w, h } from '../../utils/size_extension';
+import { TwHomeActionCreator } from './action';
 import type { TwHomeState } from './state';
 
-export function buildView(state: TwHomeState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+interface HomeTab {
+  label: string;
+  icon: string;
+  route: string;
+}
+
+export const homeTabs: readonly HomeTab[] = [
+  { label: '首页', icon: R.assetsImgTab1, route: 'tw_index_page' },
+  { label: '购买', icon: R.assetsImgTab3, route: 'tw_buy_page' },
+  { label: '我的', icon: R.assetsImgTab4, route: 'tw_my_page' },
+];
+
+/** The badge text of an unread count: the number up to 99, then "99+". */
+export const badgeText = (count: number): string => (count < 100 ? String(count) : '99+');
+
+/** The three tab pages, built once with the home page and kept alive; only the shown one is visible. */
+function TabStack({ index }: { index: number }): ReactNode {
+  const [pages] = useState(() => homeTabs.map((tab) => Routers.buildPage(tab.route)));
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {pages.map((page, i) => (
+        <div
+          key={homeTabs[i].route}
+          data-tab={homeTabs[i].route}
+          aria-hidden={i !== index || undefined}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            overflow: 'hidden',
+            visibility: i === index ? 'visible' : 'hidden',
+            pointerEvents: i === index ? 'auto' : 'none',
+          }}
+        >
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function _tabItem(label: string, selected: boolean, icon: string, showNum = 0): ReactNode {
+  return (
+    <div
+      data-testid="home-tab"
+      data-selected={selected}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ position: 'relative', width: w(50), height: w(30) }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: h(5),
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
+          <TintedIcon
+            src={icon}
+            color={selected ? MColors.c8e13ed : MColors.cdcdcdc}
+            width={w(21)}
+            height={w(19)}
+          />
+        </div>
+        {showNum > 0 && (
+          <div
+            data-testid="unread-badge"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              width: w(20),
+              height: w(20),
+              borderRadius: '50%',
+              background: 'red',
+              color: '#fff',
+              fontSize: sp(10),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {badgeText(showNum)}
+          </div>
+        )}
+      </div>
+      <span
+        style={{ fontSize: sp(13), fontWeight: 'bold', color: selected ? MColors.c8e13ed : MColors.grey }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}
+
+function _getTabBar(state: TwHomeState, dispatch: Dispatch, background: string): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  if (Platform.isIOS) {
+    const labelColor = dark ? MColors.cdcdcdc : MColors.c313131;
+    return (
+      <TabBar
+        activeKey={String(state.tabIndex)}
+        onChange={(key) => dispatch(TwHomeActionCreator.onClickTab(Number(key)))}
+        style={{ background }}
+      >
+        {homeTabs.map((tab, i) => (
+          <TabBar.Item
+            key={String(i)}
+            title={<span style={{ color: labelColor }}>{tab.label}</span>}
+            icon={(active: boolean) => (
+              <TintedIcon
+                src={tab.icon}
+                color={active ? MColors.c9480ff : MColors.cdcdcdc}
+                width={30}
+                height={30}
+              />
+            )}
+          />
+        ))}
+      </TabBar>
+    );
+  }
+  const items = homeTabs.map(
+    (tab, i) =>
+      new SelectItem(_tabItem(tab.label, state.tabIndex === i, tab.icon, i === 2 ? state.unreadCount : 0), i),
+  );
+  return (
+    <div data-testid="home-tab-bar" style={{ height: 60, display: 'flex', alignItems: 'center', background }}>
+      <SelectGroup
+        items={items}
+        index={state.tabIndex}
+        padding={{ left: 5, right: 5 }}
+        onSelect={(value) => dispatch(TwHomeActionCreator.onClickTab(value))}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: TwHomeState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+  const background = state.appTheme.mode === AppThemeMode.DARK ? MColors.c1e2126 : MColors.cffffff;
   return (
     <div
       data-page="TwHomePage"
-      style={{
-        height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
-    />
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
+    >
+      <TabStack index={state.tabIndex} />
+      {_getTabBar(state, dispatch, background)}
+    </div>
   );
 }

@@ -1,19 +1,27 @@
 import type { ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../../bean/use/entity';
-import { MColors } from '../../../config/colors';
+import { indexPullDownRefresh } from './refresh';
 import type { IndexState } from './state';
 
-export function buildView(state: IndexState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  const dark = state.appTheme.mode === AppThemeMode.DARK;
+export function buildView(state: IndexState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <div
       data-page="IndexPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        overflowY: 'auto',
+        paddingTop: 'env(safe-area-inset-top)',
+        boxSizing: 'border-box',
       }}
-    />
+    >
+      <PullToRefresh onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}>
+        <div data-testid="index-list">
+          {viewService.buildComponent('header')}
+          {viewService.buildComponent('temperature')}
+          {viewService.buildComponent('banner')}
+        </div>
+      </PullToRefresh>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import { GlobalState, type GlobalBaseState } from '../../../store/state';
 
 export class BottomSwitchChildState implements GlobalBaseState {
   appTheme: AppTheme = new GlobalState().appTheme;
+  /** The current user whose children are listed; an empty user when the opener gave none. */
   userInfo: UserInfo = new UserInfo();
 
   clone(): BottomSwitchChildState {
@@ -14,6 +15,8 @@ export class BottomSwitchChildState implements GlobalBaseState {
   }
 }
 
-export function initState(_args: RouteArgs | undefined): BottomSwitchChildState {
-  return new BottomSwitchChildState();
+export function initState(args: RouteArgs | undefined): BottomSwitchChildState {
+  const state = new BottomSwitchChildState();
+  if (args?.userInfo instanceof UserInfo) state.userInfo = args.userInfo;
+  return state;
 }

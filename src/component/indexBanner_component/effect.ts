@@ -1,0 +1,15 @@
+import type { Action, Context, EffectMap } from '@platform/page-framework';
+import { TwHomeActionCreator } from '../../pages/tw_home_page/action';
+import { IndexBannerAction } from './action';
+import type { IndexBannerState } from './state';
+
+/** Any card or "更多" shows the home page's buy tab. */
+function _onChangeIndex(_action: Action, ctx: Context<IndexBannerState>): void {
+  ctx.broadcast(TwHomeActionCreator.onClickTab(1));
+}
+
+export function buildEffect(): EffectMap<IndexBannerState> {
+  return {
+    [IndexBannerAction.changeIndex]: _onChangeIndex,
+  };
+}

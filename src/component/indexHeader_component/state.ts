@@ -1,0 +1,17 @@
+import type { HandRingInfoData } from '../../bean/hand_ring_info_entity';
+import { UserInfo, type AppTheme } from '../../bean/use/entity';
+import { GlobalState, type GlobalBaseState } from '../../store/state';
+
+export class IndexHeaderState implements GlobalBaseState {
+  handRingInfo: HandRingInfoData | null = null;
+  appTheme: AppTheme = new GlobalState().appTheme;
+  userInfo: UserInfo = new UserInfo();
+
+  clone(): IndexHeaderState {
+    const next = new IndexHeaderState();
+    next.handRingInfo = this.handRingInfo;
+    next.appTheme = this.appTheme;
+    next.userInfo = this.userInfo;
+    return next;
+  }
+}

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+
+/** A picture tinted with one colour: the asset serves as a mask over the colour. */
+export function TintedIcon({
+  src,
+  color,
+  width,
+  height,
+}: {
+  src: string;
+  color: string;
+  width: number;
+  height: number;
+}): ReactNode {
+  const mask = `url(${src}) center / contain no-repeat`;
+  return (
+    <div aria-hidden style={{ width, height, background: color, WebkitMask: mask, mask, flexShrink: 0 }} />
+  );
+}
