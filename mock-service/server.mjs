@@ -24,6 +24,8 @@ export const ALLOWED_ORIGINS = [
   'capacitor://localhost',
   'http://localhost',
   'https://localhost',
+  // The browser tests serve the app on a free port when 4173 is taken.
+  ...(process.env.E2E_APP_PORT ? [`http://127.0.0.1:${process.env.E2E_APP_PORT}`] : []),
 ];
 
 const MAX_BODY = 10 * 1024 * 1024;

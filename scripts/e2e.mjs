@@ -82,7 +82,16 @@ async function waitFor(url) {
 
 start('node', ['mock-service/server.mjs']);
 await waitFor(`http://127.0.0.1:${mockPort}/__admin/state`);
-start('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort']);
+start('npx', [
+  'vite',
+  'preview',
+  '--outDir',
+  outDir,
+  '--port',
+  String(appPort),
+  '--strictPort',
+  '--bypass-lock',
+]);
 await waitFor(`http://127.0.0.1:${appPort}/`);
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
