@@ -55,6 +55,16 @@ async function scan(page: Page, text: string): Promise<void> {
   await page.evaluate((t) => (window.__testHooks!.scanner as ScannerHook).next(t), text);
 }
 
+/** Drags the index list down far enough to refresh it. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.getByTestId('index-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 20);
+  await page.mouse.up();
+}
+
 test.beforeEach(async ({ request }) => {
   await reset(request);
 });
@@ -193,12 +203,7 @@ test('a pull-down reloads the children', async ({ page, request }) => {
   await openHomeLoggedIn(page);
   await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
   const before = await requests(request, '/student/get-student');
-  const list = page.getByTestId('index-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 20);
-  await page.mouse.up();
+  await pullDown(page);
   await expect.poll(() => requests(request, '/student/get-student')).toBeGreaterThan(before);
 });
 
@@ -209,12 +214,7 @@ test('a child removed elsewhere leaves the card on the next pull-down', async ({
     path: '/student/get-student',
     body: { status: 200, message: 'ok', data: [], rel: true },
   });
-  const list = page.getByTestId('index-list');
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + i * 20);
-  await page.mouse.up();
+  await pullDown(page);
   await expect(header(page).getByTestId('prompt-button')).toHaveText('立即添加');
   await expect(card(page).getByTestId('temperature-status')).toHaveText('暂无数据');
 });

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
 import { MColors } from '../../config/colors';
+import { VUtils } from '../../config/m_utils';
 import { R } from '../../r';
 import { sp } from '../../utils/size_extension';
 import { TintedIcon } from '../tinted_icon';
@@ -14,10 +15,6 @@ import {
   stepText,
   temperatureText,
 } from './temperature_rules';
-
-function divider(dark: boolean): ReactNode {
-  return <div style={{ height: 1, borderTop: `1.2px solid ${dark ? MColors.c3b3b3b : MColors.ce4e4e4}` }} />;
-}
 
 function _getTitle(dispatch: Dispatch, color: string): ReactNode {
   return (
@@ -93,7 +90,7 @@ function descInfoView(state: IndexTemperatureState, dark: boolean): ReactNode {
     <div style={{ display: 'flex', gap: 8 }}>
       <div style={{ ...card, flex: 7, overflow: 'hidden' }}>
         {timeLine(getMsgTime('进校时间：', temp?.morningUploadTime), dark, 'arrival')}
-        {divider(dark)}
+        {VUtils.divider(state.appTheme)}
         {timeLine(getMsgTime('离校时间：', temp?.nightUploadTime), dark, 'departure')}
         <div style={{ position: 'relative', height: 90 }}>
           <div style={{ display: 'flex', alignItems: 'baseline', padding: '6px 8px' }}>
@@ -141,9 +138,9 @@ function descInfoView(state: IndexTemperatureState, dark: boolean): ReactNode {
       </div>
       <div style={{ ...card, flex: 3, display: 'flex', flexDirection: 'column' }}>
         {getTemperature(temp?.morning, temp?.morningUploadTime, dark, 'temperature-morning')}
-        {divider(dark)}
+        {VUtils.divider(state.appTheme)}
         {getTemperature(temp?.noon, temp?.noonUploadTime, dark, 'temperature-noon')}
-        {divider(dark)}
+        {VUtils.divider(state.appTheme)}
         {getTemperature(temp?.night, temp?.nightUploadTime, dark, 'temperature-night')}
       </div>
     </div>
