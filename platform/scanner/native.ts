@@ -23,7 +23,7 @@ function installStyle(): void {
   if (document.getElementById(STYLE_ID)) return;
   const style = document.createElement('style');
   style.id = STYLE_ID;
-  style.textContent = `body.${ACTIVE_CLASS}, body.${ACTIVE_CLASS} #root { background: transparent !important; }
+  style.textContent = `html:has(body.${ACTIVE_CLASS}), body.${ACTIVE_CLASS}, body.${ACTIVE_CLASS} #root { background: transparent !important; }
 body.${ACTIVE_CLASS} #root { visibility: hidden; }`;
   document.head.appendChild(style);
 }
