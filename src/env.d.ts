@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_IOS_KEY: string;
   readonly VITE_UMENG_CHANNEL: string;
   readonly VITE_DEBUG_SWITCHES: string;
+  readonly VITE_SERVICE_HOTLINE: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
 }

@@ -19,6 +19,10 @@ export interface PushSetup {
 export interface PushHandlers {
   onOpenNotification?(message: PushMessage): void | Promise<void>;
   onReceiveNotification?(message: PushMessage): void | Promise<void>;
+  /** A message without a notification, for the app alone. */
+  onReceiveMessage?(message: PushMessage): void | Promise<void>;
+  /** The user's answer to the notification permission request (iOS). */
+  onReceiveNotificationAuthorization?(event: Record<string, unknown>): void | Promise<void>;
 }
 
 export interface PushService {
@@ -40,7 +44,7 @@ interface NativePush {
   setAlias(options: { alias: string }): Promise<Record<string, unknown>>;
   deleteAlias(): Promise<Record<string, unknown>>;
   addListener(
-    event: 'notificationOpened' | 'notificationReceived',
+    event: 'notificationOpened' | 'notificationReceived' | 'messageReceived' | 'authorizationReported',
     cb: (m: PushMessage) => void,
   ): Promise<unknown>;
 }
@@ -59,6 +63,13 @@ function nativePush(): PushService {
         void plugin.addListener('notificationOpened', (m) => void handlers.onOpenNotification?.(m));
       if (handlers.onReceiveNotification)
         void plugin.addListener('notificationReceived', (m) => void handlers.onReceiveNotification?.(m));
+      if (handlers.onReceiveMessage)
+        void plugin.addListener('messageReceived', (m) => void handlers.onReceiveMessage?.(m));
+      if (handlers.onReceiveNotificationAuthorization)
+        void plugin.addListener(
+          'authorizationReported',
+          (m) => void handlers.onReceiveNotificationAuthorization?.(m as Record<string, unknown>),
+        );
     },
   };
 }
@@ -74,20 +85,27 @@ const webPush: PushService = {
   addEventHandler: () => undefined,
 };
 
-/** Records what the app asks and lets a test open a notification. */
+/**
+ * Records what the app asks and lets a test open a notification. Like the phone, which hands the
+ * notification that launched the app to the first listener, it keeps an opened notification until an
+ * open handler is registered.
+ */
 export class PushDouble implements PushService {
   alias: string | null = null;
   badge = 0;
   setupOptions: PushSetup | null = null;
+  authority: { sound: boolean; alert: boolean; badge: boolean } | null = null;
   readonly calls: string[] = [];
   private handlers: PushHandlers[] = [];
+  private unopened: PushMessage[] = [];
 
   async setup(options: PushSetup): Promise<void> {
     this.calls.push('setup');
     this.setupOptions = options;
   }
-  async applyPushAuthority(): Promise<void> {
+  async applyPushAuthority(options: { sound: boolean; alert: boolean; badge: boolean }): Promise<void> {
     this.calls.push('applyPushAuthority');
+    this.authority = options;
   }
   async getRegistrationID(): Promise<string> {
     this.calls.push('getRegistrationID');
@@ -108,18 +126,30 @@ export class PushDouble implements PushService {
     return { code: 0 };
   }
   addEventHandler(handlers: PushHandlers): void {
+    this.calls.push('addEventHandler');
     this.handlers.push(handlers);
+    if (handlers.onOpenNotification) {
+      for (const message of this.unopened.splice(0)) void handlers.onOpenNotification(message);
+    }
   }
   /** Acts as if the user opened a notification. */
   open(message: PushMessage): void {
-    for (const h of this.handlers) void h.onOpenNotification?.(message);
+    const receivers = this.handlers.filter((h) => h.onOpenNotification);
+    if (receivers.length === 0) this.unopened.push(message);
+    for (const h of receivers) void h.onOpenNotification?.(message);
+  }
+  /** Acts as if a notification arrived without being opened. */
+  receive(message: PushMessage): void {
+    for (const h of this.handlers) void h.onReceiveNotification?.(message);
   }
   reset(): void {
     this.alias = null;
     this.badge = 0;
     this.setupOptions = null;
+    this.authority = null;
     this.calls.splice(0);
     this.handlers = [];
+    this.unopened = [];
   }
 }
 

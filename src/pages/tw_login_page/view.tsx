@@ -1,19 +1,279 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
 import { MColors } from '../../config/colors';
+import { navigatorKey } from '../../config/navigator_key';
+import { h, sp, w } from '../../utils/size_extension';
+import { TwLoginActionCreator } from './action';
+import { BackArrow, ForwardArrow } from './arrows';
+import { ContactRow } from './contact_dialog';
+import { TextField } from './controls';
+import { dismissKeyboard, popWithoutResult } from './effect';
 import type { TwLoginState } from './state';
 
-export function buildView(state: TwLoginState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+const LETTERS_DIGITS = /[a-zA-Z0-9]/;
+const DIGITS = /[0-9]/;
+
+interface Look {
+  dark: boolean;
+  text: string;
+}
+
+const boxStyle = (): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  height: h(50),
+  marginTop: h(20),
+  padding: `0 ${w(15)}px`,
+  background: MColors.cffffff,
+  borderRadius: w(5),
+  boxShadow: '0 1px 6px rgba(0, 0, 0, 0.08)',
+});
+
+const fieldStyle = (): CSSProperties => ({ fontSize: sp(15), color: MColors.c222222, height: '100%' });
+
+const labelStyle = (): CSSProperties => ({
+  width: w(60),
+  fontSize: sp(15),
+  color: MColors.c222222,
+  flexShrink: 0,
+});
+
+function _getLogo(look: Look): ReactNode {
+  return (
+    <div style={{ marginTop: h(40), marginBottom: h(20), color: look.text }}>
+      <div style={{ fontSize: sp(36), fontWeight: 'bold' }}>晴测芮朵</div>
+      <div style={{ fontSize: sp(30), fontWeight: 300, marginTop: h(8) }}>晴测芮朵</div>
+    </div>
+  );
+}
+
+function phoneBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={boxStyle()}>
+      <span style={labelStyle()}>手机号</span>
+      <TextField
+        controller={state.userNameController}
+        focusNode={state.focusUserName}
+        hint="请输入11位手机号"
+        allowed={LETTERS_DIGITS}
+        numeric
+        actionKey="next"
+        style={fieldStyle()}
+        onChanged={(text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'userName' }))}
+        onSubmitted={() => {
+          if (state.isVerifyCodeLogin) state.focusUserCode.requestFocus();
+          else state.focusUserName.unfocus();
+        }}
+      />
+    </div>
+  );
+}
+
+function verifyCodeBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={boxStyle()}>
+      <TextField
+        controller={state.codeController}
+        focusNode={state.focusUserCode}
+        hint="请输入验证码"
+        allowed={DIGITS}
+        numeric
+        actionKey="done"
+        style={fieldStyle()}
+        onSubmitted={() => dispatch(TwLoginActionCreator.onUserLogin())}
+      />
+      <button
+        type="button"
+        onClick={() => dispatch(TwLoginActionCreator.onGetCode())}
+        style={{
+          flexShrink: 0,
+          minWidth: w(80),
+          border: 'none',
+          background: 'transparent',
+          color: state.isGetCode ? MColors.c969696 : MColors.c4F20D3,
+          fontSize: sp(14),
+          cursor: 'pointer',
+        }}
+      >
+        {state.isGetCode ? `${state.codeCount}秒` : '获取验证码'}
+      </button>
+    </div>
+  );
+}
+
+function passwordBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={boxStyle()}>
+      <span style={labelStyle()}>密码</span>
+      <TextField
+        controller={state.passwordController}
+        focusNode={state.focusUserPsd}
+        hint="密码（6个字符及以上）"
+        allowed={LETTERS_DIGITS}
+        obscure
+        noCopy
+        actionKey="done"
+        style={fieldStyle()}
+        onChanged={(text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'password' }))}
+        onSubmitted={() => dispatch(TwLoginActionCreator.onTeacherLogin())}
+      />
+    </div>
+  );
+}
+
+function getButton(dispatch: Dispatch): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={() => dispatch(TwLoginActionCreator.onUserLogin())}
+      style={{
+        width: '100%',
+        height: h(50),
+        marginTop: h(30),
+        border: 'none',
+        borderRadius: w(5),
+        background: 'linear-gradient(to right, #3d08cf, #b3a4ed)',
+        color: MColors.cffffff,
+        fontSize: sp(16),
+        cursor: 'pointer',
+      }}
+    >
+      登录
+    </button>
+  );
+}
+
+const linkStyle = (look: Look): CSSProperties => ({
+  color: look.text,
+  fontSize: sp(14),
+  textDecoration: 'underline',
+  cursor: 'pointer',
+});
+
+function getPsLoginOrRegisterBut(state: TwLoginState, dispatch: Dispatch, look: Look): ReactNode {
+  const modeLink = (
+    <span role="link" style={linkStyle(look)} onClick={() => dispatch(TwLoginActionCreator.changeLoginWay())}>
+      {state.isVerifyCodeLogin ? '账号密码登录' : '验证码登录'}
+    </span>
+  );
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: state.returnAfterLogin ? 'center' : 'space-between',
+        marginTop: h(20),
+      }}
+    >
+      {modeLink}
+      {!state.returnAfterLogin && <RegisterLink look={look} />}
+    </div>
+  );
+}
+
+function RegisterLink({ look }: { look: Look }): ReactNode {
+  return (
+    <span
+      role="link"
+      style={linkStyle(look)}
+      onClick={() => void navigatorKey.currentState?.pushNamed('tw_register_page')}
+    >
+      新用户注册
+    </span>
+  );
+}
+
+function goingWithoutLogin(dispatch: Dispatch, look: Look): ReactNode {
+  return (
+    <div
+      role="link"
+      onClick={() => dispatch(TwLoginActionCreator.onUserBind())}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginTop: h(40),
+        color: look.text,
+        fontSize: sp(14),
+        cursor: 'pointer',
+      }}
+    >
+      <span>跳过登录，直接进入</span>
+      <ForwardArrow size={sp(16)} color={look.text} style={{ marginLeft: w(4) }} />
+    </div>
+  );
+}
+
+function getBody(state: TwLoginState, dispatch: Dispatch, look: Look): ReactNode {
+  return (
+    <div style={{ padding: `0 ${w(30)}px` }}>
+      {_getLogo(look)}
+      {phoneBox(state, dispatch)}
+      {state.isVerifyCodeLogin ? verifyCodeBox(state, dispatch) : passwordBox(state, dispatch)}
+      {getButton(dispatch)}
+      {getPsLoginOrRegisterBut(state, dispatch, look)}
+      {!state.returnAfterLogin && goingWithoutLogin(dispatch, look)}
+    </div>
+  );
+}
+
+function _getBottomCall(look: Look): ReactNode {
+  return (
+    <div
+      style={{
+        height: h(50),
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <ContactRow color={look.text} />
+    </div>
+  );
+}
+
+export function buildView(state: TwLoginState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const look: Look = { dark, text: dark ? MColors.cffffff : MColors.c333333 };
   return (
     <div
       data-page="TwLoginPage"
+      onClick={(event) => {
+        if (event.target === event.currentTarget || !isControl(event.target)) dismissKeyboard();
+      }}
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? '#000000' : `linear-gradient(to bottom, #FFFFFF, ${MColors.cF5F5F5})`,
       }}
-    />
+    >
+      <div style={{ flex: 1, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        {state.returnAfterLogin && (
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={popWithoutResult}
+            style={{
+              margin: `${h(10)}px 0 0 ${w(10)}px`,
+              border: 'none',
+              background: 'transparent',
+              padding: w(6),
+            }}
+          >
+            <BackArrow size={sp(24)} color={look.text} />
+          </button>
+        )}
+        {getBody(state, dispatch, look)}
+      </div>
+      {_getBottomCall(look)}
+    </div>
   );
+}
+
+/** Whether a tap landed on a control, which handles it itself. */
+function isControl(target: EventTarget): boolean {
+  return target instanceof Element && target.closest('input, button, [role="link"]') !== null;
 }

@@ -1,9 +1,9 @@
 import { createAction, type Action } from '@platform/page-framework';
 
 export enum TwSplashAction {
-  action = 'TwSplashAction.action',
+  gotoNext = 'TwSplashAction.gotoNext',
 }
 
 export const TwSplashActionCreator = {
-  onAction: (): Action => createAction(TwSplashAction.action),
+  gotoNext: (): Action => createAction(TwSplashAction.gotoNext),
 };

@@ -4,6 +4,6 @@ import type { TwSplashState } from './state';
 
 export function buildReducer(): ReducerMap<TwSplashState> {
   return {
-    [TwSplashAction.action]: (state) => state.clone(),
+    [TwSplashAction.gotoNext]: (state) => state.clone(),
   };
 }

@@ -1,0 +1,264 @@
+import { expect, test, type Page } from '@playwright/test';
+import { MOCK_URL, resetMock, storeLogin } from './support';
+
+const PHONE = '13800138000';
+const PASSWORD = 'abc123';
+const SMS_CODE = '123456';
+
+test.beforeEach(async () => {
+  await resetMock();
+});
+
+async function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__testHooks!.toast.history.map((t: { text: string }) => t.text));
+}
+
+async function lastToast(page: Page): Promise<string | undefined> {
+  return (await toasts(page)).at(-1);
+}
+
+async function requests(): Promise<
+  { method: string; path: string; body: unknown; authorization?: string }[]
+> {
+  const state = await (await fetch(`${MOCK_URL}/__admin/state`)).json();
+  return state.requests;
+}
+
+/**
+ * Starts the app as a first run would, then opens the log-in page above the splash page; `result` is
+ * what the page returns to its opener.
+ */
+async function openLogin(page: Page, args?: Record<string, unknown>): Promise<{ result: Promise<unknown> }> {
+  await page.goto('/');
+  await expect(page.getByText('立即体验')).toBeVisible();
+  const result = page.evaluate(
+    (a) => window.__testHooks!.navigator.pushNamed('tw_login_page', a) as Promise<unknown>,
+    args,
+  );
+  // Most tests leave the page open; the wait then ends with the test.
+  result.catch(() => undefined);
+  await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
+  return { result };
+}
+
+async function expectLoggedIn(page: Page): Promise<void> {
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userName'))).toBe(PHONE);
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'));
+  expect(token).toBeTruthy();
+  await expect.poll(() => page.evaluate(() => window.__testHooks!.push.alias)).toBe(PHONE);
+  const events = await page.evaluate(() =>
+    window.__testHooks!.analytics.reports.filter((r: { kind: string }) => r.kind === 'event'),
+  );
+  expect(events).toContainEqual(
+    expect.objectContaining({ name: 'login', label: expect.stringMatching(/^\{datetime: \d+-\d+\}$/) }),
+  );
+}
+
+test.describe('splash page', () => {
+  test('shows its texts and enters home with "立即体验"', async ({ page }) => {
+    await page.goto('/');
+    const splash = page.locator('[data-page="TwSplashPage"]');
+    for (const text of ['KIRVA', '晴测芮朵 9 neo', '晴测芮朵9 neo全新上线', '更好的用户体验']) {
+      await expect(splash.getByText(text)).toBeVisible();
+    }
+    await page.getByText('立即体验').click();
+    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+  });
+
+  test('a stored log-in enters home by itself, and requests carry the stored token', async ({ page }) => {
+    await storeLogin(page, PHONE, 'demo-token-13800138000');
+    await page.goto('/');
+    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    await expect(page.locator('[data-page="TwSplashPage"]')).toHaveCount(0);
+    // Calls of the back end, not the pictures that image views load by address.
+    const calls = async () => (await requests()).filter((r) => !r.path.startsWith('/Base/BaseFiles/'));
+    await expect.poll(async () => (await calls()).length).toBeGreaterThan(0);
+    for (const request of await calls())
+      expect([request.path, request.authorization]).toEqual([request.path, 'demo-token-13800138000']);
+    await expect.poll(() => page.evaluate(() => window.__testHooks!.push.alias)).toBe(PHONE);
+  });
+
+  test('a user name without a token keeps the splash page', async ({ page }) => {
+    await storeLogin(page, PHONE, '');
+    await page.goto('/');
+    await expect(page.getByText('立即体验')).toBeVisible();
+    await page.waitForFunction(() => window.__testHooks!.push.alias === '13800138000');
+    await expect(page.locator('[data-page="TwSplashPage"]')).toBeVisible();
+  });
+});
+
+test.describe('log-in page', () => {
+  test('logs in by SMS code and enters home alone', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('验证码登录').click();
+    await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(() => lastToast(page)).toBe('验证码已发送，请注意查收');
+    await expect(page.getByRole('button', { name: /^\d+秒$/ })).toBeVisible();
+    await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    await expect(page.locator('[data-page="TwLoginPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="TwSplashPage"]')).toHaveCount(0);
+    await expectLoggedIn(page);
+    const login = (await requests()).find((r) => r.path.endsWith('/jwt/codeToken'));
+    expect(login?.body).toEqual({ code: SMS_CODE, phone: PHONE });
+  });
+
+  test.describe("the button and the password field's done key log in alike", () => {
+    for (const how of ['button', 'done key'] as const) {
+      test(`by password with the ${how}`, async ({ page }) => {
+        await openLogin(page);
+        await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
+        const password = page.getByPlaceholder('密码（6个字符及以上）');
+        await password.fill(PASSWORD);
+        if (how === 'button') await page.getByRole('button', { name: '登录' }).click();
+        else await password.press('Enter');
+        await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+        await expectLoggedIn(page);
+        const login = (await requests()).find((r) => r.path.endsWith('/jwt/mobileToken'));
+        expect(login?.body).toEqual({ password: PASSWORD, username: PHONE });
+      });
+    }
+  });
+
+  const rejected: {
+    name: string;
+    codeMode: boolean;
+    phone: string;
+    secret: string;
+    toast: string;
+    submit: 'button' | 'done';
+  }[] = [
+    {
+      name: 'a short number',
+      codeMode: false,
+      phone: '1380013800',
+      secret: PASSWORD,
+      toast: '请填写正确的手机号',
+      submit: 'button',
+    },
+    {
+      name: 'a short number before a short code',
+      codeMode: true,
+      phone: '138',
+      secret: '12',
+      toast: '请填写正确的手机号',
+      submit: 'button',
+    },
+    {
+      name: 'a short code',
+      codeMode: true,
+      phone: PHONE,
+      secret: '12345',
+      toast: '请填写正确的验证码',
+      submit: 'done',
+    },
+    {
+      name: 'a long code',
+      codeMode: true,
+      phone: PHONE,
+      secret: '1234567',
+      toast: '请填写正确的验证码',
+      submit: 'button',
+    },
+    {
+      name: 'a short password',
+      codeMode: false,
+      phone: PHONE,
+      secret: 'abc12',
+      toast: '密码不能少于6位',
+      submit: 'button',
+    },
+    {
+      name: 'a short password by the done key',
+      codeMode: false,
+      phone: PHONE,
+      secret: 'abc12',
+      toast: '密码不能少于6位',
+      submit: 'done',
+    },
+  ];
+  for (const c of rejected) {
+    test(`rejects ${c.name} without a request`, async ({ page }) => {
+      await openLogin(page);
+      if (c.codeMode) await page.getByText('验证码登录').click();
+      await page.getByPlaceholder('请输入11位手机号').fill(c.phone);
+      const secret = page.getByPlaceholder(c.codeMode ? '请输入验证码' : '密码（6个字符及以上）');
+      await secret.fill(c.secret);
+      if (c.submit === 'done') await secret.press('Enter');
+      else await page.getByRole('button', { name: '登录' }).click();
+      await expect.poll(() => toasts(page)).toEqual([c.toast]);
+      expect((await requests()).filter((r) => r.path.includes('/jwt/'))).toEqual([]);
+      await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
+    });
+  }
+
+  test('shows the refusal of a wrong password and stores nothing', async ({ page }) => {
+    await openLogin(page);
+    await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
+    await page.getByPlaceholder('密码（6个字符及以上）').fill('wrong99');
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect.poll(() => lastToast(page)).toBe('用户名或密码错误');
+    await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'))).toBeNull();
+  });
+
+  test('the code button asks for a whole number first', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('验证码登录').click();
+    await page.getByPlaceholder('请输入11位手机号').fill('1380013800');
+    await page.getByRole('button', { name: '获取验证码' }).click();
+    await expect.poll(() => toasts(page)).toEqual(['请正确填写手机号']);
+    await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  });
+
+  test('fields keep only the characters they allow', async ({ page }) => {
+    await openLogin(page);
+    const phone = page.getByPlaceholder('请输入11位手机号');
+    await phone.fill('138-0013 8000ab');
+    await expect(phone).toHaveValue('1380013800 0ab'.replace(' ', ''));
+    await page.getByText('验证码登录').click();
+    const code = page.getByPlaceholder('请输入验证码');
+    await code.fill('12 34-56');
+    await expect(code).toHaveValue('123456');
+    await page.getByText('账号密码登录').click();
+    await expect(phone).toHaveValue('13800138000ab');
+  });
+
+  test('opened by another flow, it returns true after the log-in', async ({ page }) => {
+    const { result } = await openLogin(page, { returnAfterLogin: true });
+    await expect(page.getByText('新用户注册')).toHaveCount(0);
+    await expect(page.getByText('跳过登录，直接进入')).toHaveCount(0);
+    await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
+    const password = page.getByPlaceholder('密码（6个字符及以上）');
+    await password.fill(PASSWORD);
+    await password.press('Enter');
+    expect(await result).toBe(true);
+    await expect(page.locator('[data-page="TwLoginPage"]')).toHaveCount(0);
+    await expect(page.locator('[data-page="TwSplashPage"]')).toBeVisible();
+    await expectLoggedIn(page);
+  });
+
+  test('opened by another flow, its back arrow returns no result', async ({ page }) => {
+    const { result } = await openLogin(page, { returnAfterLogin: true });
+    await page.getByRole('button', { name: '返回' }).click();
+    expect(await result).toBeFalsy();
+    await expect(page.locator('[data-page="TwLoginPage"]')).toHaveCount(0);
+  });
+
+  test('skipping the log-in enters home alone', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('跳过登录，直接进入').click();
+    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    await expect(page.locator('[data-page="TwSplashPage"]')).toHaveCount(0);
+  });
+
+  test('the contact link opens the customer-service dialog', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('联系客服').click();
+    await expect(page.getByText('客服电话')).toBeVisible();
+    await expect(page.getByText('早上9:00 - 下午5:00')).toBeVisible();
+  });
+});

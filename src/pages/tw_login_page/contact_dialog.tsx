@@ -1,0 +1,30 @@
+import { Dialog } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { Application } from '../../config/application';
+import { sp } from '../../utils/size_extension';
+
+/** The customer-service dialog: no buttons, a tap outside closes it. */
+export function showContactDialog(): void {
+  Dialog.show({
+    title: <div style={{ textAlign: 'center' }}>客服电话</div>,
+    content: (
+      <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+        {`${Application.serviceHotline}\n服务时间\n早上9:00 - 下午5:00`}
+      </div>
+    ),
+    actions: [],
+    closeOnMaskClick: true,
+  });
+}
+
+/** "如有遇到问题？请联系客服" at the foot of the account pages. */
+export function ContactRow({ color }: { color: string }): ReactNode {
+  return (
+    <div style={{ fontSize: sp(14), color, textAlign: 'center' }}>
+      如有遇到问题？请
+      <span role="link" style={{ color: '#644BD2', cursor: 'pointer' }} onClick={showContactDialog}>
+        联系客服
+      </span>
+    </div>
+  );
+}

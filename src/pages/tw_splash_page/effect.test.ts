@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Lifecycle, type Context } from '@platform/page-framework';
+import { analyticsDouble } from '@platform/analytics';
+import { MemoryStore } from '@platform/preferences';
+import { pushDouble } from '@platform/push';
+import { AppThemeMode } from '../../bean/use/entity';
+import { Config } from '../../config/config';
+import { navigatorKey } from '../../config/navigator_key';
+import { HttpManager } from '../../http/http_manager';
+import { GlobalStore } from '../../store/store';
+import { resetPushSetupForTest } from '../../utils/push_setup';
+import { TwSplashActionCreator } from './action';
+import { buildEffect } from './effect';
+import { TwSplashState } from './state';
+
+let plain: MemoryStore;
+let pushHome: ReturnType<typeof vi.fn>;
+let pipelineInit: ReturnType<typeof vi.spyOn>;
+let disposed: boolean;
+let cleanups: (() => void)[];
+
+function fakeContext(): Context<TwSplashState> {
+  const state = new TwSplashState();
+  return {
+    state,
+    pageName: 'TwSplashPage',
+    args: undefined,
+    dispatch: () => undefined,
+    broadcast: () => undefined,
+    onDispose: (cleanup) => cleanups.push(cleanup),
+    get isDisposed() {
+      return disposed;
+    },
+  };
+}
+
+/** Runs the page's start and waits until the sequence has finished. */
+async function start(ctx = fakeContext()): Promise<Context<TwSplashState>> {
+  await buildEffect()[Lifecycle.initState]!({ type: Lifecycle.initState }, ctx);
+  return ctx;
+}
+
+function storeLogin(): void {
+  plain.values.set('userName', '13800138000');
+  plain.values.set('userToken', 'tok');
+}
+
+/** Holds the analytics start until the test lets it go. */
+function holdAnalytics(): { current: () => void } {
+  const release = { current: () => undefined as void };
+  vi.spyOn(analyticsDouble, 'init').mockImplementation(
+    () => new Promise<void>((resolve) => (release.current = resolve)),
+  );
+  return release;
+}
+
+beforeEach(() => {
+  plain = new MemoryStore();
+  Config.useStoresForTest({ plain, secret: plain });
+  GlobalStore.resetForTest();
+  analyticsDouble.reset();
+  pushDouble.reset();
+  resetPushSetupForTest();
+  disposed = false;
+  cleanups = [];
+  pushHome = vi.fn(() => Promise.resolve(undefined));
+  navigatorKey.currentState = { pushNamedAndRemoveUntil: pushHome, pushNamed: vi.fn() } as any;
+  pipelineInit = vi.spyOn(HttpManager.instance, 'init').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  navigatorKey.currentState = null;
+  vi.restoreAllMocks();
+});
+
+describe('start-up sequence', () => {
+  it('with a stored log-in: configures the pipeline, applies the theme, sets the alias, enters home alone', async () => {
+    storeLogin();
+    plain.values.set('theme', 'AppThemeMode.DARK');
+    await start();
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pipelineInit.mock.calls[0][0]).toMatchObject({
+      baseUrl: expect.stringMatching(/\/school-rfid-api$/),
+    });
+    expect(GlobalStore.store.getState().appTheme.mode).toBe(AppThemeMode.DARK);
+    expect(pushDouble.calls).toEqual(
+      expect.arrayContaining(['setup', 'applyPushAuthority', 'getRegistrationID']),
+    );
+    await vi.waitFor(() => expect(pushDouble.alias).toBe('13800138000'));
+    expect(pushHome).toHaveBeenCalledTimes(1);
+    expect(pushHome.mock.calls[0][0]).toBe('tw_home_page');
+    expect(pushHome.mock.calls[0][1]({})).toBe(false);
+  });
+
+  it.each([
+    ['a name without a token', { userName: '13800138000' }],
+    ['a token without a name', { userToken: 'tok' }],
+    ['nothing', {}],
+  ])('with %s stored it stays on the splash page', async (_label, stored: Record<string, string>) => {
+    for (const [key, value] of Object.entries(stored)) plain.values.set(key, value);
+    await start();
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).not.toHaveBeenCalled();
+  });
+
+  it('goes on when analytics cannot start: the pipeline is configured and the stored log-in enters home', async () => {
+    analyticsDouble.failInit = true;
+    storeLogin();
+    await start();
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts signed out in the light theme when the preferences cannot be read', async () => {
+    storeLogin();
+    plain.failing = true;
+    await start();
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(GlobalStore.store.getState().appTheme.mode).toBe(AppThemeMode.LIGHT);
+    expect(pushHome).not.toHaveBeenCalled();
+  });
+
+  it('keeps a tap on "立即体验" until the pipeline is configured, and enters home only once', async () => {
+    storeLogin();
+    const release = holdAnalytics();
+    const ctx = fakeContext();
+    const sequence = start(ctx);
+    const tap = buildEffect()[TwSplashActionCreator.gotoNext().type]!(TwSplashActionCreator.gotoNext(), ctx);
+    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    expect(pipelineInit).not.toHaveBeenCalled();
+    expect(pushHome).not.toHaveBeenCalled();
+    release.current();
+    await Promise.all([sequence, tap]);
+    expect(pipelineInit.mock.invocationCallOrder[0]).toBeLessThan(pushHome.mock.invocationCallOrder[0]);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigates nowhere once the page is gone', async () => {
+    storeLogin();
+    const release = holdAnalytics();
+    const sequence = start();
+    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    disposed = true;
+    cleanups.forEach((cleanup) => cleanup());
+    release.current();
+    await sequence;
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).not.toHaveBeenCalled();
+  });
+});
