@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { MOCK_URL, resetMock, storeLogin } from './support';
+import { lastToast, openLogin, requests, toasts } from './account_support';
+import { resetMock, storeLogin } from './support';
 
 const PHONE = '13800138000';
 const PASSWORD = 'abc123';
@@ -8,38 +9,6 @@ const SMS_CODE = '123456';
 test.beforeEach(async () => {
   await resetMock();
 });
-
-async function toasts(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__testHooks!.toast.history.map((t: { text: string }) => t.text));
-}
-
-async function lastToast(page: Page): Promise<string | undefined> {
-  return (await toasts(page)).at(-1);
-}
-
-async function requests(): Promise<
-  { method: string; path: string; body: unknown; authorization?: string }[]
-> {
-  const state = await (await fetch(`${MOCK_URL}/__admin/state`)).json();
-  return state.requests;
-}
-
-/**
- * Starts the app as a first run would, then opens the log-in page above the splash page; `result` is
- * what the page returns to its opener.
- */
-async function openLogin(page: Page, args?: Record<string, unknown>): Promise<{ result: Promise<unknown> }> {
-  await page.goto('/');
-  await expect(page.getByText('立即体验')).toBeVisible();
-  const result = page.evaluate(
-    (a) => window.__testHooks!.navigator.pushNamed('tw_login_page', a) as Promise<unknown>,
-    args,
-  );
-  // Most tests leave the page open; the wait then ends with the test.
-  result.catch(() => undefined);
-  await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
-  return { result };
-}
 
 async function expectLoggedIn(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userName'))).toBe(PHONE);

@@ -86,6 +86,7 @@ export class MColors {
   static readonly c1A1A1A = opaque(0x1a1a1a);
   static readonly c8E8E8E = opaque(0x8e8e8e);
   static readonly c8e13ed = opaque(0x8e13ed);
+  static readonly c8C13EC = opaque(0x8c13ec);
   static readonly cfeffff = opaque(0xfeffff);
   static readonly c1E1E1E = opaque(0x1e1e1e);
   static readonly c1e2126 = opaque(0x1e2126);

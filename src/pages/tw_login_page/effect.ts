@@ -11,7 +11,7 @@ import { onHomeShown } from '../../utils/push_setup';
 import { sendEvent } from '../../utils/umeng_utils';
 import { setJPushAlias } from '../../utils/utils';
 import { TwLoginAction, TwLoginActionCreator } from './action';
-import { PeriodicTimer } from './controls';
+import { startCountdown } from './controls';
 import type { TwLoginState } from './state';
 
 /** A short toast in the middle of the screen; callers never wait for it. */
@@ -99,20 +99,6 @@ async function _onUserLogin(_action: Action, ctx: Context<TwLoginState>): Promis
   }
 }
 
-function _tick(ctx: Context<TwLoginState>, timer: PeriodicTimer): void {
-  if (ctx.isDisposed) {
-    timer.cancel();
-    return;
-  }
-  const count = ctx.state.codeCount - 1;
-  ctx.dispatch(TwLoginActionCreator.refreshCodeCount(count));
-  if (count <= 0) {
-    timer.cancel();
-    ctx.dispatch(TwLoginActionCreator.refreshCodeCount(60));
-    ctx.dispatch(TwLoginActionCreator.refreshIsGetCode(false));
-  }
-}
-
 /** Asks for an SMS code; every request, granted or not, is followed by the full countdown. */
 async function _onGetCode(_action: Action, ctx: Context<TwLoginState>): Promise<void> {
   const phone = ctx.state.userName;
@@ -129,7 +115,12 @@ async function _onGetCode(_action: Action, ctx: Context<TwLoginState>): Promise<
     // The back-end client reports transport faults itself.
   }
   if (ctx.isDisposed) return;
-  const timer = new PeriodicTimer(1000, (t) => _tick(ctx, t));
+  const timer = startCountdown({
+    count: () => ctx.state.codeCount,
+    showCount: (count) => ctx.dispatch(TwLoginActionCreator.refreshCodeCount(count)),
+    finish: () => ctx.dispatch(TwLoginActionCreator.refreshIsGetCode(false)),
+    isDisposed: () => ctx.isDisposed,
+  });
   ctx.dispatch(TwLoginActionCreator.initTimer(timer));
 }
 

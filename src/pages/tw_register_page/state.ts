@@ -1,16 +1,34 @@
 import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '../../bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '../../store/state';
+import { FocusNode, TextEditingController, type PeriodicTimer } from '../tw_login_page/controls';
+
+export enum RegisterInputType {
+  userName = 'RegisterInputType.userName',
+  verifyCode = 'RegisterInputType.verifyCode',
+  password = 'RegisterInputType.password',
+  passwordConfirm = 'RegisterInputType.passwordConfirm',
+}
 
 export class RegisterState implements GlobalBaseState {
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
+  isAgree = false;
+  codeTimer: PeriodicTimer | null = null;
+  codeCount = 60;
+  isCounting = false;
+  userNameController = new TextEditingController();
+  psdController = new TextEditingController();
+  confirmPsdController = new TextEditingController();
+  codeController = new TextEditingController();
+  focusUserName = new FocusNode();
+  focusCode = new FocusNode();
+  focusPsd = new FocusNode();
+  focusConfirmPsd = new FocusNode();
 
+  /** A shallow copy: the controllers, focus nodes and timer are shared, so typed text survives. */
   clone(): RegisterState {
-    const next = new RegisterState();
-    next.appTheme = this.appTheme;
-    next.userInfo = this.userInfo;
-    return next;
+    return Object.assign(new RegisterState(), this);
   }
 }
 

@@ -1,9 +1,10 @@
-import type { EffectMap } from '@platform/page-framework';
+import { Lifecycle, type EffectMap } from '@platform/page-framework';
 import { PrivacyAgreementAction } from './action';
 import type { PrivacyAgreementState } from './state';
 
 export function buildEffect(): EffectMap<PrivacyAgreementState> {
   return {
     [PrivacyAgreementAction.action]: () => undefined,
+    [Lifecycle.initState]: () => undefined,
   };
 }
