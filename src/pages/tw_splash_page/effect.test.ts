@@ -3,6 +3,8 @@ import { Lifecycle, type Context } from '@platform/page-framework';
 import { analyticsDouble } from '@platform/analytics';
 import { MemoryStore } from '@platform/preferences';
 import { pushDouble } from '@platform/push';
+import { platformDouble } from '@platform/device';
+import { updateDouble } from '@platform/update-service';
 import { AppThemeMode } from '../../bean/use/entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
@@ -70,6 +72,8 @@ beforeEach(() => {
 
 afterEach(() => {
   navigatorKey.currentState = null;
+  platformDouble.set(null);
+  updateDouble.reset();
   vi.restoreAllMocks();
 });
 
@@ -133,6 +137,29 @@ describe('start-up sequence', () => {
     await Promise.all([sequence, tap]);
     expect(pipelineInit.mock.invocationCallOrder[0]).toBeLessThan(pushHome.mock.invocationCallOrder[0]);
     expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android starts the update service without letting its failure stop the start', async () => {
+    platformDouble.set('android');
+    updateDouble.failInit = true;
+    storeLogin();
+    await start();
+    expect(updateDouble.initOptions).toMatchObject({
+      isPost: false,
+      isPostJson: false,
+      isWifiOnly: false,
+      isAutoMode: false,
+      supportSilentInstall: false,
+      enableRetry: false,
+      params: {},
+    });
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the update service alone elsewhere', async () => {
+    await start();
+    expect(updateDouble.initOptions).toBeNull();
   });
 
   it('navigates nowhere once the page is gone', async () => {
