@@ -1,0 +1,188 @@
+/** Field tables and mapping routines of `bean/child_temperature_entity` (built by the engine of `base/json_field`). */
+import {
+  ChildTemperatureData,
+  ChildTemperatureDataMornings,
+  ChildTemperatureDataMorningsDetectedUser,
+  ChildTemperatureDataMorningsUndetectedUser,
+  ChildTemperatureDataNoons,
+  ChildTemperatureDataNoonsDetectedUser,
+  ChildTemperatureDataNoonsUndetectedUser,
+  ChildTemperatureDataNights,
+  ChildTemperatureDataNightsDetectedUser,
+  ChildTemperatureDataNightsUndetectedUser,
+  type ChildTemperatureEntity,
+} from '../../bean/child_temperature_entity';
+import {
+  TEXT,
+  INT,
+  REAL,
+  BOOL,
+  ANY,
+  ANY_LIST,
+  record,
+  list,
+  fields,
+  fromJsonOf,
+  toJsonOf,
+} from './base/json_field';
+
+const childTemperatureEntity = fields<ChildTemperatureEntity>('ChildTemperatureEntity', {
+  status: INT,
+  message: TEXT,
+  i18n: TEXT,
+  data: record(() => ChildTemperatureData),
+  rel: BOOL,
+});
+export const childTemperatureEntityFromJson = fromJsonOf(childTemperatureEntity);
+export const childTemperatureEntityToJson = toJsonOf(childTemperatureEntity);
+
+const childTemperatureData = fields<ChildTemperatureData>('ChildTemperatureData', {
+  mornings: record(() => ChildTemperatureDataMornings),
+  noons: record(() => ChildTemperatureDataNoons),
+  nights: record(() => ChildTemperatureDataNights),
+});
+export const childTemperatureDataFromJson = fromJsonOf(childTemperatureData);
+export const childTemperatureDataToJson = toJsonOf(childTemperatureData);
+
+const childTemperatureDataMornings = fields<ChildTemperatureDataMornings>('ChildTemperatureDataMornings', {
+  errorCount: INT,
+  detectedCount: INT,
+  undetectedCount: INT,
+  errorUsers: ANY_LIST,
+  detectedUsers: list(() => ChildTemperatureDataMorningsDetectedUser),
+  undetectedUsers: list(() => ChildTemperatureDataMorningsUndetectedUser),
+});
+export const childTemperatureDataMorningsFromJson = fromJsonOf(childTemperatureDataMornings);
+export const childTemperatureDataMorningsToJson = toJsonOf(childTemperatureDataMornings);
+
+const childTemperatureDataMorningsDetectedUser = fields<ChildTemperatureDataMorningsDetectedUser>(
+  'ChildTemperatureDataMorningsDetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: TEXT,
+    temperature: REAL,
+  },
+);
+export const childTemperatureDataMorningsDetectedUserFromJson = fromJsonOf(
+  childTemperatureDataMorningsDetectedUser,
+);
+export const childTemperatureDataMorningsDetectedUserToJson = toJsonOf(
+  childTemperatureDataMorningsDetectedUser,
+);
+
+const childTemperatureDataMorningsUndetectedUser = fields<ChildTemperatureDataMorningsUndetectedUser>(
+  'ChildTemperatureDataMorningsUndetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: ANY,
+    temperature: ANY,
+  },
+);
+export const childTemperatureDataMorningsUndetectedUserFromJson = fromJsonOf(
+  childTemperatureDataMorningsUndetectedUser,
+);
+export const childTemperatureDataMorningsUndetectedUserToJson = toJsonOf(
+  childTemperatureDataMorningsUndetectedUser,
+);
+
+const childTemperatureDataNoons = fields<ChildTemperatureDataNoons>('ChildTemperatureDataNoons', {
+  errorCount: INT,
+  detectedCount: INT,
+  undetectedCount: INT,
+  errorUsers: ANY_LIST,
+  detectedUsers: list(() => ChildTemperatureDataNoonsDetectedUser),
+  undetectedUsers: list(() => ChildTemperatureDataNoonsUndetectedUser),
+});
+export const childTemperatureDataNoonsFromJson = fromJsonOf(childTemperatureDataNoons);
+export const childTemperatureDataNoonsToJson = toJsonOf(childTemperatureDataNoons);
+
+const childTemperatureDataNoonsDetectedUser = fields<ChildTemperatureDataNoonsDetectedUser>(
+  'ChildTemperatureDataNoonsDetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: TEXT,
+    temperature: REAL,
+  },
+);
+export const childTemperatureDataNoonsDetectedUserFromJson = fromJsonOf(
+  childTemperatureDataNoonsDetectedUser,
+);
+export const childTemperatureDataNoonsDetectedUserToJson = toJsonOf(childTemperatureDataNoonsDetectedUser);
+
+const childTemperatureDataNoonsUndetectedUser = fields<ChildTemperatureDataNoonsUndetectedUser>(
+  'ChildTemperatureDataNoonsUndetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: ANY,
+    temperature: ANY,
+  },
+);
+export const childTemperatureDataNoonsUndetectedUserFromJson = fromJsonOf(
+  childTemperatureDataNoonsUndetectedUser,
+);
+export const childTemperatureDataNoonsUndetectedUserToJson = toJsonOf(
+  childTemperatureDataNoonsUndetectedUser,
+);
+
+const childTemperatureDataNights = fields<ChildTemperatureDataNights>('ChildTemperatureDataNights', {
+  errorCount: INT,
+  detectedCount: INT,
+  undetectedCount: INT,
+  errorUsers: ANY_LIST,
+  detectedUsers: list(() => ChildTemperatureDataNightsDetectedUser),
+  undetectedUsers: list(() => ChildTemperatureDataNightsUndetectedUser),
+});
+export const childTemperatureDataNightsFromJson = fromJsonOf(childTemperatureDataNights);
+export const childTemperatureDataNightsToJson = toJsonOf(childTemperatureDataNights);
+
+const childTemperatureDataNightsDetectedUser = fields<ChildTemperatureDataNightsDetectedUser>(
+  'ChildTemperatureDataNightsDetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: TEXT,
+    temperature: REAL,
+  },
+);
+export const childTemperatureDataNightsDetectedUserFromJson = fromJsonOf(
+  childTemperatureDataNightsDetectedUser,
+);
+export const childTemperatureDataNightsDetectedUserToJson = toJsonOf(childTemperatureDataNightsDetectedUser);
+
+const childTemperatureDataNightsUndetectedUser = fields<ChildTemperatureDataNightsUndetectedUser>(
+  'ChildTemperatureDataNightsUndetectedUser',
+  {
+    studentName: TEXT,
+    studentNumber: TEXT,
+    schoolName: TEXT,
+    gradeName: TEXT,
+    className: TEXT,
+    remark: ANY,
+    temperature: ANY,
+  },
+);
+export const childTemperatureDataNightsUndetectedUserFromJson = fromJsonOf(
+  childTemperatureDataNightsUndetectedUser,
+);
+export const childTemperatureDataNightsUndetectedUserToJson = toJsonOf(
+  childTemperatureDataNightsUndetectedUser,
+);
