@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { MOCK_URL } from './support';
 
 export async function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__testHooks!.toast.history.map((t: { text: string }) => t.text));
@@ -9,11 +8,34 @@ export async function lastToast(page: Page): Promise<string | undefined> {
   return (await toasts(page)).at(-1);
 }
 
-export async function requests(): Promise<
-  { method: string; path: string; body: unknown; authorization?: string }[]
-> {
-  const state = await (await fetch(`${MOCK_URL}/__admin/state`)).json();
-  return state.requests;
+export interface ServiceCall {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | undefined;
+}
+
+/** The back-end calls the page sends from now on, as they leave the browser (preflights left out). */
+export function recordServiceCalls(page: Page): ServiceCall[] {
+  const calls: ServiceCall[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const base = '/school-rfid-api';
+    if (!url.pathname.startsWith(`${base}/`) || request.method() === 'OPTIONS') return;
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    calls.push({
+      method: request.method(),
+      path: url.pathname.slice(base.length),
+      body,
+      authorization: request.headers()['authorization'],
+    });
+  });
+  return calls;
 }
 
 /**
@@ -23,7 +45,8 @@ export async function requests(): Promise<
 export async function openLogin(
   page: Page,
   args?: Record<string, unknown>,
-): Promise<{ result: Promise<unknown> }> {
+): Promise<{ result: Promise<unknown>; calls: ServiceCall[] }> {
+  const calls = recordServiceCalls(page);
   await page.goto('/');
   await expect(page.getByText('立即体验')).toBeVisible();
   const result = page.evaluate(
@@ -33,5 +56,5 @@ export async function openLogin(
   // Most tests leave the page open; the wait then ends with the test.
   result.catch(() => undefined);
   await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
-  return { result };
+  return { result, calls };
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastToast, openLogin, requests, toasts } from './account_support';
+import { lastToast, openLogin, toasts, type ServiceCall } from './account_support';
 import { resetMock } from './support';
 
 const NEW_PHONE = '13700137000';
@@ -8,10 +8,11 @@ test.beforeEach(async () => {
   await resetMock();
 });
 
-async function openRegister(page: Page): Promise<void> {
-  await openLogin(page);
+async function openRegister(page: Page): Promise<ServiceCall[]> {
+  const { calls } = await openLogin(page);
   await page.getByText('新用户注册').click();
   await expect(page.locator('[data-page="RegisterPage"]')).toBeVisible();
+  return calls;
 }
 
 async function fill(
@@ -30,7 +31,7 @@ const agree = (page: Page) => page.getByRole('checkbox', { name: '同意服务�
 
 test.describe('registration page', () => {
   test('registers with a requested code and returns to the log-in page', async ({ page }) => {
-    await openRegister(page);
+    const calls = await openRegister(page);
     await fill(page, { phone: NEW_PHONE });
     await page.getByRole('button', { name: '获取验证码' }).click();
     await expect.poll(() => lastToast(page)).toBe('获取验证码成功');
@@ -41,7 +42,7 @@ test.describe('registration page', () => {
     await expect.poll(() => lastToast(page)).toBe('注册成功，请登录');
     await expect(page.locator('[data-page="RegisterPage"]')).toHaveCount(0);
     await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
-    const sent = (await requests()).find((r) => r.path === '/guardian/regist');
+    const sent = calls.find((r) => r.path === '/guardian/regist');
     expect(sent?.body).toEqual({
       code: '123456',
       password: 'pass1234',
@@ -95,21 +96,21 @@ test.describe('registration page', () => {
   ];
   for (const f of faults) {
     test(`rejects ${f.name} without a request`, async ({ page }) => {
-      await openRegister(page);
+      const calls = await openRegister(page);
       await fill(page, f);
       await agree(page);
       await page.getByRole('button', { name: '注册' }).click();
       await expect.poll(() => toasts(page)).toEqual([f.toast]);
-      expect((await requests()).filter((r) => r.path === '/guardian/regist')).toEqual([]);
+      expect(calls.filter((r) => r.path === '/guardian/regist')).toEqual([]);
     });
   }
 
   test('asks for the agreement before sending anything', async ({ page }) => {
-    await openRegister(page);
+    const calls = await openRegister(page);
     await fill(page, { phone: NEW_PHONE, code: '123456', password: 'pass12', confirm: 'pass12' });
     await page.getByRole('button', { name: '注册' }).click();
     await expect(page.getByText('请先阅读服务协议，并勾选同意')).toBeVisible();
-    expect((await requests()).filter((r) => r.path === '/guardian/regist')).toEqual([]);
+    expect(calls.filter((r) => r.path === '/guardian/regist')).toEqual([]);
   });
 
   test('shows the refusal of a number already registered', async ({ page }) => {

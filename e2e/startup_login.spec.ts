@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastToast, openLogin, requests, toasts } from './account_support';
+import { lastToast, openLogin, recordServiceCalls, toasts } from './account_support';
 import { resetMock, storeLogin } from './support';
 
 const PHONE = '13800138000';
@@ -37,13 +37,14 @@ test.describe('splash page', () => {
 
   test('a stored log-in enters home by itself, and requests carry the stored token', async ({ page }) => {
     await storeLogin(page, PHONE, 'demo-token-13800138000');
+    const recorded = recordServiceCalls(page);
     await page.goto('/');
     await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
     await expect(page.locator('[data-page="TwSplashPage"]')).toHaveCount(0);
     // Calls of the back end, not the pictures that image views load by address.
-    const calls = async () => (await requests()).filter((r) => !r.path.startsWith('/Base/BaseFiles/'));
-    await expect.poll(async () => (await calls()).length).toBeGreaterThan(0);
-    for (const request of await calls())
+    const calls = () => recorded.filter((r) => !r.path.startsWith('/Base/BaseFiles/'));
+    await expect.poll(() => calls().length).toBeGreaterThan(0);
+    for (const request of calls())
       expect([request.path, request.authorization]).toEqual([request.path, 'demo-token-13800138000']);
     await expect.poll(() => page.evaluate(() => window.__testHooks!.push.alias)).toBe(PHONE);
   });
@@ -59,7 +60,7 @@ test.describe('splash page', () => {
 
 test.describe('log-in page', () => {
   test('logs in by SMS code and enters home alone', async ({ page }) => {
-    await openLogin(page);
+    const { calls } = await openLogin(page);
     await page.getByText('验证码登录').click();
     await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
     await page.getByRole('button', { name: '获取验证码' }).click();
@@ -71,14 +72,14 @@ test.describe('log-in page', () => {
     await expect(page.locator('[data-page="TwLoginPage"]')).toHaveCount(0);
     await expect(page.locator('[data-page="TwSplashPage"]')).toHaveCount(0);
     await expectLoggedIn(page);
-    const login = (await requests()).find((r) => r.path.endsWith('/jwt/codeToken'));
+    const login = calls.find((r) => r.path.endsWith('/jwt/codeToken'));
     expect(login?.body).toEqual({ code: SMS_CODE, phone: PHONE });
   });
 
   test.describe("the button and the password field's done key log in alike", () => {
     for (const how of ['button', 'done key'] as const) {
       test(`by password with the ${how}`, async ({ page }) => {
-        await openLogin(page);
+        const { calls } = await openLogin(page);
         await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
         const password = page.getByPlaceholder('密码（6个字符及以上）');
         await password.fill(PASSWORD);
@@ -86,7 +87,7 @@ test.describe('log-in page', () => {
         else await password.press('Enter');
         await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
         await expectLoggedIn(page);
-        const login = (await requests()).find((r) => r.path.endsWith('/jwt/mobileToken'));
+        const login = calls.find((r) => r.path.endsWith('/jwt/mobileToken'));
         expect(login?.body).toEqual({ password: PASSWORD, username: PHONE });
       });
     }
@@ -151,7 +152,7 @@ test.describe('log-in page', () => {
   ];
   for (const c of rejected) {
     test(`rejects ${c.name} without a request`, async ({ page }) => {
-      await openLogin(page);
+      const { calls } = await openLogin(page);
       if (c.codeMode) await page.getByText('验证码登录').click();
       await page.getByPlaceholder('请输入11位手机号').fill(c.phone);
       const secret = page.getByPlaceholder(c.codeMode ? '请输入验证码' : '密码（6个字符及以上）');
@@ -159,7 +160,7 @@ test.describe('log-in page', () => {
       if (c.submit === 'done') await secret.press('Enter');
       else await page.getByRole('button', { name: '登录' }).click();
       await expect.poll(() => toasts(page)).toEqual([c.toast]);
-      expect((await requests()).filter((r) => r.path.includes('/jwt/'))).toEqual([]);
+      expect(calls.filter((r) => r.path.includes('/jwt/'))).toEqual([]);
       await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
     });
   }
