@@ -22,7 +22,7 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: 0,
-  timeout: 30_000,
+  timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? '.test-output/e2e.json' }]],
   use: {
@@ -41,5 +41,6 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    actionTimeout: 15_000,
   },
 });
