@@ -26,6 +26,26 @@ import {
   toJsonOf,
 } from './base/json_field';
 
+// Morning, noon and night lists carry the same people records under their own class names.
+const detectedUserFields = {
+  studentName: TEXT,
+  studentNumber: TEXT,
+  schoolName: TEXT,
+  gradeName: TEXT,
+  className: TEXT,
+  remark: TEXT,
+  temperature: REAL,
+} as const;
+const undetectedUserFields = {
+  studentName: TEXT,
+  studentNumber: TEXT,
+  schoolName: TEXT,
+  gradeName: TEXT,
+  className: TEXT,
+  remark: ANY,
+  temperature: ANY,
+} as const;
+
 const childTemperatureEntity = fields<ChildTemperatureEntity>('ChildTemperatureEntity', {
   status: INT,
   message: TEXT,
@@ -57,15 +77,7 @@ export const childTemperatureDataMorningsToJson = toJsonOf(childTemperatureDataM
 
 const childTemperatureDataMorningsDetectedUser = fields<ChildTemperatureDataMorningsDetectedUser>(
   'ChildTemperatureDataMorningsDetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: TEXT,
-    temperature: REAL,
-  },
+  detectedUserFields,
 );
 export const childTemperatureDataMorningsDetectedUserFromJson = fromJsonOf(
   childTemperatureDataMorningsDetectedUser,
@@ -76,15 +88,7 @@ export const childTemperatureDataMorningsDetectedUserToJson = toJsonOf(
 
 const childTemperatureDataMorningsUndetectedUser = fields<ChildTemperatureDataMorningsUndetectedUser>(
   'ChildTemperatureDataMorningsUndetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: ANY,
-    temperature: ANY,
-  },
+  undetectedUserFields,
 );
 export const childTemperatureDataMorningsUndetectedUserFromJson = fromJsonOf(
   childTemperatureDataMorningsUndetectedUser,
@@ -106,15 +110,7 @@ export const childTemperatureDataNoonsToJson = toJsonOf(childTemperatureDataNoon
 
 const childTemperatureDataNoonsDetectedUser = fields<ChildTemperatureDataNoonsDetectedUser>(
   'ChildTemperatureDataNoonsDetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: TEXT,
-    temperature: REAL,
-  },
+  detectedUserFields,
 );
 export const childTemperatureDataNoonsDetectedUserFromJson = fromJsonOf(
   childTemperatureDataNoonsDetectedUser,
@@ -123,15 +119,7 @@ export const childTemperatureDataNoonsDetectedUserToJson = toJsonOf(childTempera
 
 const childTemperatureDataNoonsUndetectedUser = fields<ChildTemperatureDataNoonsUndetectedUser>(
   'ChildTemperatureDataNoonsUndetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: ANY,
-    temperature: ANY,
-  },
+  undetectedUserFields,
 );
 export const childTemperatureDataNoonsUndetectedUserFromJson = fromJsonOf(
   childTemperatureDataNoonsUndetectedUser,
@@ -153,15 +141,7 @@ export const childTemperatureDataNightsToJson = toJsonOf(childTemperatureDataNig
 
 const childTemperatureDataNightsDetectedUser = fields<ChildTemperatureDataNightsDetectedUser>(
   'ChildTemperatureDataNightsDetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: TEXT,
-    temperature: REAL,
-  },
+  detectedUserFields,
 );
 export const childTemperatureDataNightsDetectedUserFromJson = fromJsonOf(
   childTemperatureDataNightsDetectedUser,
@@ -170,15 +150,7 @@ export const childTemperatureDataNightsDetectedUserToJson = toJsonOf(childTemper
 
 const childTemperatureDataNightsUndetectedUser = fields<ChildTemperatureDataNightsUndetectedUser>(
   'ChildTemperatureDataNightsUndetectedUser',
-  {
-    studentName: TEXT,
-    studentNumber: TEXT,
-    schoolName: TEXT,
-    gradeName: TEXT,
-    className: TEXT,
-    remark: ANY,
-    temperature: ANY,
-  },
+  undetectedUserFields,
 );
 export const childTemperatureDataNightsUndetectedUserFromJson = fromJsonOf(
   childTemperatureDataNightsUndetectedUser,
