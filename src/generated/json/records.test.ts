@@ -1,4 +1,4 @@
-/** The edge cases of the record families (Parts 2.102, 3.101 to 3.112, 3.201 to 3.213). */
+/** The edge cases of the record families, family by family. */
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import type { AddressListEntity } from '../../bean/address_list_entity';

@@ -1,6 +1,5 @@
 /**
- * `JsonConvert`, the conversion mix-in of every record class and the registry's operations (Part
- * 2.105). The table of rows lives in `json_convert_content`, which also re-exports this class; it is
+ * `JsonConvert`, the conversion mix-in of every record class and the registry's operations. The table of rows lives in `json_convert_content`, which also re-exports this class; it is
  * kept apart so that the record files can extend `JsonConvert` while the table imports them.
  */
 import {

@@ -1,5 +1,5 @@
 /**
- * The one conversion engine of the entity records (Parts 3.101 and 3.201).
+ * The one conversion engine of the entity records.
  *
  * A family declares each record's field table once, with `fields`: per field its name, its JSON key
  * (the field name unless given with `keyed`) and its kind, the element class included. `fromJsonOf`
@@ -16,7 +16,7 @@ import type { JsonConvert } from './json_convert';
 /** A decoded JSON object. */
 export type JsonMap = Record<string, unknown>;
 
-/** Every conversion failure of the records and the registry (Parts 3.101, 2.105). */
+/** Every conversion failure of the records and the registry. */
 export class JsonConversionError extends TypeError {
   constructor(message: string) {
     super(message);
