@@ -12,7 +12,6 @@ export const createAction = <P = any>(type: string, payload?: P): Action<P> => (
 export enum Lifecycle {
   initState = 'Lifecycle.initState',
   didChangeDependencies = 'Lifecycle.didChangeDependencies',
-  build = 'Lifecycle.build',
   dispose = 'Lifecycle.dispose',
 }
 
