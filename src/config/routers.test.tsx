@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { networkDouble } from '@platform/network';
 import { AppTheme, AppThemeMode, UserInfo } from '../bean/use/entity';
 import { GlobalActionCreator } from '../store/action';
 import { GlobalState } from '../store/state';
@@ -49,6 +50,9 @@ const pageClass: Record<string, string> = {
 };
 
 beforeEach(() => GlobalStore.resetForTest());
+afterEach(() => {
+  networkDouble.connected = true;
+});
 
 describe('route table', () => {
   it('holds the 28 routes in order, each a page with an explicit class name', () => {
@@ -63,14 +67,13 @@ describe('route table', () => {
     );
   });
 
-  it.each(routeNames.filter((n) => n !== 'tw_splash_page' && n !== 'tw_home_page' && n !== 'tw_index_page'))(
-    '%s builds its page with absent arguments',
-    (name) => {
-      const { unmount, container } = render(<>{Routers.buildPage(name)}</>);
-      expect(container.firstChild).not.toBeNull();
-      unmount();
-    },
-  );
+  it.each(routeNames)('%s builds its page with absent arguments', (name) => {
+    // Pages that load data on start get no network here, so no request leaves the test.
+    networkDouble.connected = false;
+    const { unmount, container } = render(<>{Routers.buildPage(name)}</>);
+    expect(container.firstChild).not.toBeNull();
+    unmount();
+  });
 
   it('builds nothing for an unknown name', () => {
     expect(Routers.buildPage('tw_nowhere_page')).toBeNull();
