@@ -205,10 +205,10 @@ export function homeworkRecord(state, message, guardian) {
     reviewList: reviews.map((r, i) => ({
       id: `${message.id}-r${i + 1}`,
       msgId: message.id,
-      reviewType: 1,
+      reviewType: r.reviewType ?? 1,
       effect: 1,
       reviewTargetId: guardian.id,
-      msgContent: '家长已查收',
+      msgContent: r.content ?? '家长已查收',
       createTime: r.createTime,
       createId: guardian.id,
     })),

@@ -329,15 +329,19 @@ function homeworkList(ctx) {
   );
 }
 
+/** Whether the guardian confirmed the message: a review of type 1 (other types are comments). */
 function isRead(ctx, msgId) {
-  return ctx.state.reviews.some((r) => r.msgId === msgId && r.phone === ctx.guardian.phone);
+  return ctx.state.reviews.some(
+    (r) => r.msgId === msgId && r.phone === ctx.guardian.phone && (r.reviewType ?? 1) === 1,
+  );
 }
 
 function readMessage(ctx) {
   const msgId = toText(ctx.query.msgId);
   if (!visibleMessages(ctx).some((m) => m.id === msgId)) return fail('消息不存在');
+  // The confirmation is listed first, ahead of any comment, as the first review tells whether it was read.
   if (!isRead(ctx, msgId))
-    ctx.state.reviews.push({ msgId, phone: ctx.guardian.phone, createTime: nowText() });
+    ctx.state.reviews.unshift({ msgId, phone: ctx.guardian.phone, reviewType: 1, createTime: nowText() });
   return ok(null, '查收成功');
 }
 

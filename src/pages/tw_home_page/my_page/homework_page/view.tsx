@@ -1,19 +1,299 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Image, PullToRefresh, SpinLoading } from 'antd-mobile';
+import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../../../bean/use/entity';
-import { MColors } from '../../../../config/colors';
-import type { HomeworkState } from './state';
+import { Api } from '@/api';
+import type { HomeworkData } from '@/bean/homework_entity';
+import { AppThemeMode } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { VUtils } from '@/config/m_utils';
+import { navigatorKey } from '@/config/navigator_key';
+import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { popWithoutResult } from '@/pages/tw_login_page/effect';
+import { R } from '@/r';
+import { NewDateUtil } from '@/utils/date_util';
+import { h, sp, w } from '@/utils/size_extension';
+import { FadeRoute, QxPhotoAllScreenShow } from '../photos_view_page/qx_photo_allscreen_show';
+import { HomeworkActionCreator } from './action';
+import { HOMEWORK_ONLY, pullDownRefresh, toggleFilter } from './effect';
+import { isRead } from './reducer';
+import { RefreshStatus, type HomeworkState } from './state';
+import {
+  COLLAPSED_LINES,
+  EXPANDED_LINES,
+  LINE_HEIGHT,
+  TEXT_SIZE,
+  TEXT_WIDTH,
+  isExpansion,
+} from './text_layout';
 
-export function buildView(state: HomeworkState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+const PILL_GRADIENT = 'linear-gradient(90deg, #9D1FE8, #5138FF)';
+const HOMEWORK_BLUE = '#4095FF';
+const NOTE_PURPLE = '#7727FF';
+const DUE_RED = '#FF191A';
+const LINK_ORANGE = '#ED7540';
+const TIME_GREY = '#999999';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function pill(style: CSSProperties): CSSProperties {
+  return {
+    border: 'none',
+    borderRadius: h(30),
+    color: MColors.cffffff,
+    fontSize: sp(12),
+    lineHeight: 1,
+    padding: `${h(6)}px ${w(10)}px`,
+    whiteSpace: 'nowrap',
+    ...style,
+  };
+}
+
+function AppBar({ state, dispatch, dark }: { state: HomeworkState; dispatch: Dispatch; dark: boolean }) {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: h(56),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: dark ? MColors.cNaviBackDark : MColors.cNaviBackLight,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={popWithoutResult}
+        style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
+      >
+        <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+      </button>
+      <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>成长点滴</h1>
+      <button
+        type="button"
+        data-testid="homework-filter"
+        onClick={() => toggleFilter(state, dispatch)}
+        style={pill({ position: 'absolute', right: w(15), background: PILL_GRADIENT })}
+      >
+        {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
+      </button>
+    </header>
+  );
+}
+
+function openPhotos(urls: string[], index: number): void {
+  void navigatorKey.currentState?.push(
+    new FadeRoute(() => (
+      <QxPhotoAllScreenShow imgDataArr={urls} index={index} onLongPress={() => undefined} />
+    )),
+  );
+}
+
+function Pictures({ message }: { message: HomeworkData }) {
+  const urls = (message.accessoryList ?? []).map((a) => Api.getDownloadFileUrl(text(a?.accessoryAddress)));
+  if (urls.length === 0) return null;
+  return (
+    <div
+      data-testid="homework-pictures"
+      data-columns={urls.length > 1 ? 3 : 2}
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${urls.length > 1 ? 3 : 2}, 1fr)`,
+        gap: w(3),
+        marginTop: h(8),
+      }}
+    >
+      {urls.map((url, i) => (
+        <div
+          key={i}
+          role="button"
+          aria-label={`图片${i + 1}`}
+          data-testid="homework-picture"
+          onClick={() => openPhotos(urls, i)}
+          style={{ aspectRatio: '1 / 1', overflow: 'hidden', cursor: 'pointer' }}
+        >
+          <Image
+            src={url}
+            fit="cover"
+            width="100%"
+            height="100%"
+            draggable={false}
+            placeholder={
+              <div style={centred}>
+                <SpinLoading style={{ '--size': `${w(20)}px` }} />
+              </div>
+            }
+            fallback={
+              <div style={centred} data-testid="homework-picture-error">
+                <ExclamationCircleOutline fontSize={w(24)} color={MColors.c969696} />
+              </div>
+            }
+          />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const centred: CSSProperties = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkData, index: number) {
+  const homework = message.msgType === HOMEWORK_ONLY;
+  const content = text(message.content);
+  const expanded = message.isExpand === true;
+  const read = isRead(message);
+  const size = sp(TEXT_SIZE);
+  return (
+    <div key={message.id ?? `row-${index}`} data-testid="homework-item" data-id={message.id ?? ''}>
+      <div style={{ display: 'flex', padding: `${h(15)}px ${w(15)}px` }}>
+        <img
+          src={R.assetsImgIconAvatar}
+          alt=""
+          style={{ width: w(44), height: w(44), borderRadius: '50%', flexShrink: 0, marginRight: w(10) }}
+        />
+        <div style={{ width: w(TEXT_WIDTH), minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+            <span style={{ fontSize: sp(20) }}>{message.teacherName ?? '老师'}</span>
+            <span
+              data-testid="homework-kind"
+              style={{
+                fontSize: sp(11),
+                padding: `${h(1)}px ${w(4)}px`,
+                borderRadius: w(3),
+                border: `1px solid ${homework ? HOMEWORK_BLUE : NOTE_PURPLE}`,
+                color: homework ? HOMEWORK_BLUE : NOTE_PURPLE,
+              }}
+            >
+              {homework ? '作业' : '成长点滴'}
+            </span>
+          </div>
+          {homework && (
+            <div data-testid="homework-due" style={{ color: DUE_RED, fontSize: sp(13), marginTop: h(4) }}>
+              {'交作业时间： '}
+              {NewDateUtil.formatDateStr(message.msgDate, 'yyyy年M月d日 HH:mm')}
+            </div>
+          )}
+          <div
+            data-testid="homework-content"
+            data-expanded={expanded}
+            style={{
+              marginTop: h(6),
+              fontSize: size,
+              lineHeight: `${size * LINE_HEIGHT}px`,
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'break-word',
+              wordBreak: 'break-word',
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: expanded ? EXPANDED_LINES : COLLAPSED_LINES,
+              overflow: 'hidden',
+            }}
+          >
+            {content}
+          </div>
+          {isExpansion(content) && (
+            <button
+              type="button"
+              onClick={() => dispatch(HomeworkActionCreator.changeHomeworkIsExpand(index))}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: `${h(4)}px 0`,
+                color: LINK_ORANGE,
+                fontSize: sp(14),
+              }}
+            >
+              {expanded ? '收起' : '全文'}
+            </button>
+          )}
+          <Pictures message={message} />
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginTop: h(10),
+              minHeight: h(26),
+            }}
+          >
+            <span style={{ color: TIME_GREY, fontSize: sp(12) }}>
+              {NewDateUtil.formatDateStr(text(message.createTime), 'M月d日 HH:mm')}
+            </span>
+            {homework &&
+              (read ? (
+                <span data-testid="homework-check" style={pill({ background: MColors.cdcdcdc })}>
+                  已查收
+                </span>
+              ) : (
+                <button
+                  type="button"
+                  data-testid="homework-check"
+                  onClick={() => {
+                    console.log('查收作业');
+                    dispatch(HomeworkActionCreator.checkHomework({ id: message.id ?? '', index }));
+                  }}
+                  style={pill({ background: PILL_GRADIENT })}
+                >
+                  家长查收作业
+                </button>
+              ))}
+          </div>
+        </div>
+      </div>
+      {VUtils.divider(state.appTheme)}
+    </div>
+  );
+}
+
+export function buildView(state: HomeworkState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const list = state.homeworkList;
   return (
     <div
       data-page="HomeworkPage"
       style={{
         height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
         background: dark ? MColors.cContentDark : MColors.cContentLight,
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
-    />
+    >
+      <AppBar state={state} dispatch={dispatch} dark={dark} />
+      {list.length === 0 ? (
+        <div style={{ ...centred, flex: 1, fontSize: sp(15), color: TIME_GREY }}>暂无数据</div>
+      ) : (
+        <div
+          ref={state.scrollController.attach}
+          data-testid="homework-list"
+          style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+        >
+          {/* One pixel taller than the list's box, so that a short list still scrolls to its end. */}
+          <div style={{ minHeight: 'calc(100% + 1px)' }}>
+            <PullToRefresh onRefresh={() => pullDownRefresh(state, dispatch)}>
+              {list.map((message, index) => _getItem(state, dispatch, message, index))}
+              {state.footerStatus === RefreshStatus.status_loading && (
+                <div
+                  data-testid="homework-footer"
+                  style={{ ...centred, gap: w(8), height: h(44), color: TIME_GREY, fontSize: sp(13) }}
+                >
+                  <SpinLoading style={{ '--size': `${w(16)}px` }} />
+                  加载中
+                </div>
+              )}
+            </PullToRefresh>
+          </div>
+        </div>
+      )}
+    </div>
   );
 }
