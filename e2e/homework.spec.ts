@@ -1,14 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   openHomeLoggedIn,
-  pushRoute,
-  recordCalls,
-  toastTexts,
+  pullDown as dragDown,
+  pushNamed,
+  recordServiceCalls,
+  requestsTo,
+  resetMock,
+  setFault,
+  shownPage,
+  toasts,
   touchDrag,
   touchPinch,
-  type SentCall,
-} from './homework_support';
-import { resetMock, setFault } from './support';
+  type ServiceCall,
+} from './support';
 
 const LIST = '/app/msgInfo/getMsgICanRead';
 const READ = '/msgReview/readMsg';
@@ -19,13 +23,18 @@ test.beforeEach(async () => {
 
 const rows = (page: Page) => page.getByTestId('homework-item');
 const row = (page: Page, id: string) => page.locator(`[data-testid="homework-item"][data-id="${id}"]`);
-const listCalls = (calls: SentCall[]) => calls.filter((c) => c.path === LIST).map((c) => c.body);
+const listCalls = (calls: ServiceCall[]) => calls.filter((c) => c.path === LIST).map((c) => c.body);
 const firstId = (page: Page) => rows(page).first().getAttribute('data-id');
 
-async function openHomework(page: Page): Promise<SentCall[]> {
+/** Opens the list over home, as the mine tab does; the route's pop is not waited for. */
+function pushHomework(page: Page): void {
+  pushNamed(page, 'tw_homework_page').catch(() => undefined);
+}
+
+async function openHomework(page: Page): Promise<ServiceCall[]> {
   await openHomeLoggedIn(page);
-  const calls = recordCalls(page);
-  await pushRoute(page, 'tw_homework_page');
+  const calls = recordServiceCalls(page);
+  pushHomework(page);
   await expect(rows(page)).toHaveCount(10);
   return calls;
 }
@@ -35,11 +44,9 @@ async function scrollToEnd(page: Page): Promise<void> {
 }
 
 async function pullDown(page: Page): Promise<void> {
-  await page.getByTestId('homework-list').evaluate((list) => list.scrollTo(0, 0));
-  await page.mouse.move(187, 150);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(187, 150 + i * 25);
-  await page.mouse.up();
+  const list = page.getByTestId('homework-list');
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  await dragDown(page, list);
 }
 
 test.describe('paging', () => {
@@ -148,9 +155,9 @@ test.describe('filter', () => {
   test('a first load that fails says so and leaves the filter to ask again', async ({ page }) => {
     await openHomeLoggedIn(page);
     await setFault({ path: LIST, body: { status: 200, rel: false, message: '' }, once: true });
-    await pushRoute(page, 'tw_homework_page');
-    await expect(page.locator('[data-page="HomeworkPage"]').getByText('暂无数据')).toBeVisible();
-    expect(await toastTexts(page)).toContain('请求失败');
+    pushHomework(page);
+    await expect(shownPage(page, 'HomeworkPage').getByText('暂无数据')).toBeVisible();
+    expect(await toasts(page)).toContain('请求失败');
     await page.getByRole('button', { name: '只看作业' }).click();
     await expect(rows(page)).toHaveCount(10);
   });
@@ -196,15 +203,15 @@ test.describe('read receipts', () => {
     await openHomeLoggedIn(page);
     const badge = page.getByTestId('unread-badge');
     await expect(badge).toHaveText('20');
-    const calls = recordCalls(page);
-    await pushRoute(page, 'tw_homework_page');
+
+    pushHomework(page);
     const pill = row(page, '3012').getByTestId('homework-check');
     await expect(pill).toHaveText('家长查收作业');
     await pill.click();
     await expect(pill).toHaveText('已查收');
-    expect(calls.filter((c) => c.path === READ).map((c) => c.query)).toEqual([{ msgId: '3012' }]);
+    expect((await requestsTo(READ)).map((r) => r.query)).toEqual([[['msgId', '3012']]]);
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.locator('[data-page="HomeworkPage"]')).toHaveCount(0);
+    await expect(shownPage(page, 'HomeworkPage')).toHaveCount(0);
     await expect(badge).toHaveText('19');
   });
 
@@ -238,7 +245,7 @@ test.describe('read receipts', () => {
     await setFault({ path: READ, body: { status: 200, rel: false, message: '已过截止时间' }, once: true });
     const pill = row(page, '3012').getByTestId('homework-check');
     await pill.click();
-    await expect.poll(() => toastTexts(page)).toContain('已过截止时间');
+    await expect.poll(() => toasts(page)).toContain('已过截止时间');
     await expect(pill).toHaveText('家长查收作业');
   });
 });
@@ -316,7 +323,7 @@ test.describe('photo viewer', () => {
     await expect(page.getByTestId('photo-dot')).toHaveCount(0);
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);
-    await expect(page.locator('[data-page="HomeworkPage"]')).toBeVisible();
+    await expect(shownPage(page, 'HomeworkPage')).toBeVisible();
   });
 });
 

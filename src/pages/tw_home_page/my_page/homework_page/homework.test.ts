@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lifecycle, type Action, type Context } from '@platform/page-framework';
+import { Lifecycle, type Action } from '@platform/page-framework';
 import { toastHistory } from '@platform/toast';
 import { BaseEntity } from '@/bean/base_entity';
 import { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { HomeworkData, HomeworkDataReviewList, HomeworkEntity } from '@/bean/homework_entity';
 import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
+import { pageContext, reduce, type TestContext } from '@/testing';
 import { HomeworkActionCreator } from './action';
 import { _pullUpRefresh, buildEffect, pullDownRefresh, toggleFilter } from './effect';
 import { buildReducer, isRead } from './reducer';
@@ -23,33 +24,22 @@ const checkReply = (rel: boolean, msg: string | null = null) =>
 
 const reducers = buildReducer();
 const effects = buildEffect();
-const reduce = (state: HomeworkState, action: Action) => reducers[action.type]!(state, action);
+const apply = (state: HomeworkState, action: Action) => reduce(reducers, state, action);
 
-/** A page's store in miniature: effects first, then reducers, as the framework runs them. */
+/** A page's store in miniature: an action goes to its effect when there is one, else to the reducers. */
 function harness(state = new HomeworkState()) {
-  let current = state;
-  const dispatched: Action[] = [];
-  const ctx: Context<HomeworkState> = {
-    get state() {
-      return current;
-    },
+  const ctx: TestContext<HomeworkState> = pageContext(state, {
     pageName: 'HomeworkPage',
-    args: undefined,
-    dispatch: (action) => {
-      dispatched.push(action);
+    onDispatch: (action) => {
       const effect = effects[action.type];
       if (effect) void effect(action, ctx);
-      else current = reduce(current, action);
+      else ctx.state = reduce(reducers, ctx.state, action);
     },
-    broadcast: () => undefined,
-    onDispose: () => undefined,
-    isDisposed: false,
-  };
+  });
   return {
     ctx,
-    dispatched,
     get state() {
-      return current;
+      return ctx.state;
     },
   };
 }
@@ -81,14 +71,14 @@ afterEach(() => {
 describe('reducers', () => {
   it('appends a further page to the shared list and replaces it with a first page', () => {
     const start = new HomeworkState();
-    const first = reduce(start, HomeworkActionCreator.changeHomeworkList(page(0, 2)));
-    const onPage2 = reduce(first, HomeworkActionCreator.changePage(2));
-    const appended = reduce(onPage2, HomeworkActionCreator.changeHomeworkList(page(2, 1)));
+    const first = apply(start, HomeworkActionCreator.changeHomeworkList(page(0, 2)));
+    const onPage2 = apply(first, HomeworkActionCreator.changePage(2));
+    const appended = apply(onPage2, HomeworkActionCreator.changeHomeworkList(page(2, 1)));
     expect(ids(appended)).toEqual(['m0', 'm1', 'm2']);
     expect(appended.homeworkList).toBe(first.homeworkList);
-    const filtered = reduce(appended, HomeworkActionCreator.changeMsgType(1));
+    const filtered = apply(appended, HomeworkActionCreator.changeMsgType(1));
     expect(filtered.currentPage).toBe(1);
-    expect(ids(reduce(filtered, HomeworkActionCreator.changeHomeworkList(null)))).toEqual([]);
+    expect(ids(apply(filtered, HomeworkActionCreator.changeHomeworkList(null)))).toEqual([]);
   });
 
   it.each([
@@ -105,11 +95,11 @@ describe('reducers', () => {
     ['a comment first', [review(2)]],
     ['no list at all', null],
   ])('confirming a message with %s leaves it read, the other receipts kept', (_case, reviewList) => {
-    const state = reduce(
+    const state = apply(
       new HomeworkState(),
       HomeworkActionCreator.changeHomeworkList([message('a', { reviewList: reviewList as never })]),
     );
-    const next = reduce(state, HomeworkActionCreator.changeHomeworkCheck(0));
+    const next = apply(state, HomeworkActionCreator.changeHomeworkCheck(0));
     const receipts = next.homeworkList[0].reviewList!;
     expect(isRead(next.homeworkList[0])).toBe(true);
     expect(receipts.length).toBe((reviewList?.length ?? 0) + 1);
@@ -118,14 +108,12 @@ describe('reducers', () => {
   });
 
   it('flips the expand flag of a row and ignores a row that is not there', () => {
-    const state = reduce(new HomeworkState(), HomeworkActionCreator.changeHomeworkList([message('a')]));
-    const once = reduce(state, HomeworkActionCreator.changeHomeworkIsExpand(0));
+    const state = apply(new HomeworkState(), HomeworkActionCreator.changeHomeworkList([message('a')]));
+    const once = apply(state, HomeworkActionCreator.changeHomeworkIsExpand(0));
     expect(once.homeworkList[0].isExpand).toBe(true);
-    expect(reduce(once, HomeworkActionCreator.changeHomeworkIsExpand(0)).homeworkList[0].isExpand).toBe(
-      false,
-    );
-    expect(() => reduce(once, HomeworkActionCreator.changeHomeworkIsExpand(5))).not.toThrow();
-    expect(() => reduce(once, HomeworkActionCreator.changeHomeworkCheck(-1))).not.toThrow();
+    expect(apply(once, HomeworkActionCreator.changeHomeworkIsExpand(0)).homeworkList[0].isExpand).toBe(false);
+    expect(() => apply(once, HomeworkActionCreator.changeHomeworkIsExpand(5))).not.toThrow();
+    expect(() => apply(once, HomeworkActionCreator.changeHomeworkCheck(-1))).not.toThrow();
   });
 });
 
