@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { MColors } from '../config/colors';
 import { MTextStyle } from '../config/m_text_style';
 
@@ -83,19 +83,17 @@ export function WheelPickerSheet({
         defaultValue={start ? [start.value] : []}
         renderLabel={(item) => <span style={MTextStyle.titleStyle_2}>{item.label}</span>}
         onChange={([value]) => {
-          if (value == null || value === shown.current) return;
-          shown.current = String(value);
+          if (typeof value !== 'string' || value === shown.current) return;
+          shown.current = value;
           const index = options.findIndex((o) => o.value === value);
           if (index >= 0) onRowChanged(index);
         }}
-        style={
-          {
-            flex: 1,
-            '--height': height === undefined ? '200px' : `${height - headerHeight}px`,
-            '--item-height': '40px',
-            background: MColors.getInstance().getBackgroundColor1(),
-          } as CSSProperties
-        }
+        style={{
+          flex: 1,
+          '--height': height === undefined ? '200px' : `${height - headerHeight}px`,
+          '--item-height': '40px',
+          background: MColors.getInstance().getBackgroundColor1(),
+        }}
       />
     </div>
   );

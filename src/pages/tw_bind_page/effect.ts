@@ -23,8 +23,10 @@ export function relationOptions(): SelectBean[] {
   ];
 }
 
-const filled = (id: unknown) => id != null && String(id) !== '';
-const idOf = (id: unknown) => (id == null ? '' : String(id));
+/** An option's id as text; ids are texts, a number is taken as its text and anything else as none. */
+export const idOf = (id: unknown): string =>
+  typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+const filled = (id: unknown) => idOf(id) !== '';
 /** A typed text counts as given only when something other than blanks was typed. */
 const given = (text: string | null | undefined) => (text ?? '').trim() !== '';
 

@@ -4,7 +4,7 @@ import type { SchoolOrgTreeData } from '@/bean/school_org_tree_entity';
 import { TwBindAction } from './action';
 import type { TwBindState } from './state';
 
-const sameChoice = (a: SelectBean, b: SelectBean) => String(a.id) === String(b.id);
+const sameChoice = (a: SelectBean, b: SelectBean) => a.id === b.id;
 
 /**
  * A choice of another school drops the grade and class, and a choice of another grade drops the class:

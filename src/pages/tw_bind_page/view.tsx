@@ -7,6 +7,7 @@ import { OwnRouteProbe } from '@/widget/own_route';
 import { BackArrow } from '../tw_login_page/arrows';
 import { popWithoutResult } from '../tw_login_page/effect';
 import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
+import { idOf } from './effect';
 import type { TwBindState } from './state';
 
 interface Look {
@@ -55,7 +56,7 @@ const rowStyle = (look: Look, line: boolean): CSSProperties => ({
 const labelStyle = (look: Look): CSSProperties => ({ width: w(70), flexShrink: 0, color: look.text });
 
 function pickerRow(look: Look, label: PickerKind, choice: SelectBean, dispatch: Dispatch): ReactNode {
-  const chosen = choice.title !== '' && choice.id != null && String(choice.id) !== '';
+  const chosen = idOf(choice.id) !== '';
   return (
     <div
       role="button"
