@@ -65,7 +65,7 @@ function pickerRow(look: Look, label: PickerKind, choice: SelectBean, dispatch: 
       style={{ ...rowStyle(look, true), cursor: 'pointer' }}
     >
       <span style={labelStyle(look)}>{label}</span>
-      <span data-testid="bind-row-value" style={{ flex: 1, color: chosen ? look.text : look.faint }}>
+      <span data-testid="bind-choice" style={{ flex: 1, color: chosen ? look.text : look.faint }}>
         {chosen ? choice.title : `请选择${label}`}
       </span>
     </div>
