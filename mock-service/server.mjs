@@ -34,7 +34,10 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** A caller that a cross-origin page could only be with a preflight, which the admin routes never grant. */
 function isAdminCaller(req) {
-  const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return type === 'application/json' || req.headers['x-mock-admin'] !== undefined;
 }
 

@@ -104,7 +104,8 @@ describe('start-up sequence', () => {
     onUnauthorised!({ method: 'get', url: '/student/get-student', token: `${stored}-old` });
     onUnauthorised!({ method: 'get', url: '/app/msgInfo/checkMsgNotRead', token: '' });
     expect(Config.getUserToken()).toBe(stored);
-    for (let i = 0; i < 6; i++) onUnauthorised!({ method: 'get', url: '/student/get-student', token: stored });
+    for (let i = 0; i < 6; i++)
+      onUnauthorised!({ method: 'get', url: '/student/get-student', token: stored });
     expect([Config.getUserName(), Config.getUserToken()]).toEqual(['', '']);
     expect(GlobalStore.store.getState().userInfo.isLogin).toBe(false);
     expect(pushDouble.calls.filter((c) => c === 'deleteAlias')).toHaveLength(1);
