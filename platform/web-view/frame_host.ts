@@ -194,6 +194,11 @@ export class FrameHost {
       else if (this.history.at(-1) !== url) this.history.push(url);
       this.options().onUpdateVisitedHistory?.(url);
     }
+    // A move inside the page (a new hash) loads nothing: its report is its finish.
+    if (this.progressTimer !== null && url !== null && url === this.history.at(-1)) {
+      this.stopProgress();
+      this.setProgress(100);
+    }
     this.options().onLoadStop?.(this.history.at(-1) ?? '');
   }
 
