@@ -67,6 +67,16 @@ async function tapDownload(page: Page): Promise<void> {
   await frame(page).locator('#download').dispatchEvent('click');
 }
 
+/** Taps the mask beside the progress dialog; a tap during its opening animation may fall through, so it
+ * taps again until the dialog is gone. */
+async function tapBesideDialog(page: Page): Promise<void> {
+  await expect(progressDialog(page)).toBeVisible();
+  await expect(async () => {
+    await page.mouse.click(20, 780);
+    await expect(progressDialog(page)).toBeHidden({ timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
+
 test.beforeEach(async () => {
   await resetMock();
 });
@@ -193,9 +203,7 @@ test.describe('downloads', () => {
   }) => {
     await openContact(page);
     await tapDownload(page);
-    await expect(progressDialog(page)).toBeVisible();
-    await page.mouse.click(20, 780);
-    await expect(progressDialog(page)).toBeHidden();
+    await tapBesideDialog(page);
     const [task] = await tasks(page);
     await report(page, 'complete', task.id);
     await expect(question(page)).toBeVisible();
@@ -235,9 +243,7 @@ test.describe('downloads', () => {
     await openContact(page);
     await tapDownload(page);
     await expect.poll(() => tasks(page)).toHaveLength(1);
-    await expect(progressDialog(page)).toBeVisible();
-    await page.mouse.click(20, 780);
-    await expect(progressDialog(page)).toBeHidden();
+    await tapBesideDialog(page);
     await page.getByTestId('web-view-back').click();
     await expect(shownPage(page, 'WebViewPage')).toHaveCount(0);
     await report(page, 'complete', (await tasks(page))[0].id);
