@@ -21,16 +21,20 @@ export const SMS_CODE = '123456';
 async function admin(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${MOCK_URL}/__admin${path}`, {
     method: body === undefined && path === '/state' ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // The mock refuses admin posts that a web page could send without a preflight.
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`mock admin ${path}: ${res.status} ${await res.text()}`);
   return res.json();
 }
 
-/** Restores the mock's seed data and clears its faults; call it in `beforeEach`. */
-export async function resetMock(): Promise<void> {
-  await admin('/reset');
+/**
+ * Restores the mock's seed data and clears its faults; call it in `beforeEach`. `now` (a local date and
+ * time text such as "2026-12-26T10:00:00") dates the seed from that day, for tests that fix the app's clock.
+ */
+export async function resetMock(options: { now?: string } = {}): Promise<void> {
+  await admin('/reset', options.now === undefined ? undefined : { now: options.now });
 }
 
 /** What `setFault` accepts: the API path (with or without "/school-rfid-api") and how it answers. */
