@@ -261,30 +261,39 @@ test('a page of another origin calls both handlers and nothing happens; its odd 
   const inside = frame(page);
   await inside.getByRole('button', { name: 'Notify' }).click();
   await inside.getByRole('button', { name: 'Invoke' }).click();
-  for (const link of ['脚本链接', '本地文件', '其他应用'])
-    await inside.getByRole('link', { name: link }).click();
+  // Links the page hands to the app: the link rule cancels each, and the page stays.
   for (const asked of ['javascript:', 'file:', 'weird-app:', 'data:']) {
     await inside.getByRole('button', { name: asked }).click();
   }
-
   await expect
     .poll(() => page.evaluate(() => window.__testHooks!.webView.navigations.length as number))
     .toBe(5);
+  // Plain links: script runs as the page's own, still from its origin; a local file is refused.
+  for (const link of ['脚本链接', '本地文件']) await inside.getByRole('link', { name: link }).click();
+  await expect(inside.getByRole('heading', { name: '别处的页面' })).toBeVisible();
+  expect(page.frames().some((f) => f.url() === ELSEWHERE)).toBe(true);
+
   const record = await page.evaluate(() => window.__testHooks!.webView);
   const elsewhere = new URL(ELSEWHERE).origin;
-  expect(record.bridgeCalls.length).toBeGreaterThanOrEqual(5);
-  for (const call of record.bridgeCalls) expect(call).toMatchObject({ origin: elsewhere, honoured: false });
-  expect(record.navigations.slice(1).map((n: { action: string }) => n.action)).toEqual([
+  await expect
+    .poll(() => page.evaluate(() => window.__testHooks!.webView.bridgeCalls.length as number))
+    .toBeGreaterThanOrEqual(5);
+  for (const call of (await page.evaluate(() => window.__testHooks!.webView)).bridgeCalls) {
+    expect(call).toMatchObject({ origin: elsewhere, honoured: false });
+  }
+  expect(record.navigations.map((n: { action: string }) => n.action)).toEqual([
+    'allow',
     'cancel',
     'cancel',
     'cancel',
     'cancel',
   ]);
 
+  // A plain link to another app's scheme is held by the frame's sandbox and policy: no app gets it.
+  await inside.getByRole('link', { name: '其他应用' }).click();
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
-  await expect(inside.getByRole('heading', { name: '别处的页面' })).toBeVisible();
-  expect(page.frames().some((f) => f.url() === ELSEWHERE)).toBe(true);
   expect(await tasks(page)).toEqual([]);
   expect(await openedUrls(page)).toEqual([]);
   await expect(progressDialog(page)).toHaveCount(0);
+  expect(await navigatorDepth(page)).toBeGreaterThan(1);
 });

@@ -33,14 +33,14 @@ describe('readPageMessage', () => {
 
 const SERVICE = 'https://school.example.com';
 
-function frameHost() {
+function frameHost(allow = false) {
   const frame = document.createElement('iframe');
   document.body.appendChild(frame);
   const calls: BridgeCallRecord[] = [];
   const stops: string[] = [];
   const options: WebViewOptions = {
     bridgeOrigin: SERVICE,
-    shouldOverrideUrlLoading: async () => 'cancel',
+    shouldOverrideUrlLoading: async () => (allow ? 'allow' : 'cancel'),
     onLoadStop: (url) => stops.push(url),
   };
   const host = new FrameHost(frame, () => options, { onBridgeCall: (record) => calls.push(record) });
@@ -85,13 +85,21 @@ describe('FrameHost', () => {
     host.destroy();
   });
 
-  it('forgets the title when a load finishes without a report', async () => {
-    const { frame, host, post } = frameHost();
-    post({ webview: 'page', title: '联系我们', url: `${SERVICE}/` }, SERVICE);
+  it('forgets the title of the page it leaves, and takes the next one whenever it is told', async () => {
+    const { frame, host, post } = frameHost(true);
+    await host.start(`${SERVICE}/a`);
+    post({ webview: 'page', title: '联系我们', url: `${SERVICE}/a` }, SERVICE);
     frame.dispatchEvent(new Event('load'));
     await expect(host.controller.getTitle()).resolves.toBe('联系我们');
-    frame.dispatchEvent(new Event('load'));
+
+    frame.removeAttribute('src');
+    post({ webview: 'navigate', url: `${SERVICE}/b` }, SERVICE);
+    await vi.waitFor(() => expect(frame.getAttribute('src')).toBe(`${SERVICE}/b`));
     await expect(host.controller.getTitle()).resolves.toBeNull();
+    frame.dispatchEvent(new Event('load'));
+    post({ webview: 'page', title: '常见问题', url: `${SERVICE}/b` }, SERVICE);
+    await expect(host.controller.getTitle()).resolves.toBe('常见问题');
+    await expect(host.controller.canGoBack()).resolves.toBe(true);
     host.destroy();
   });
 

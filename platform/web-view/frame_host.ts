@@ -66,7 +66,6 @@ export class FrameHost {
   private readonly handlers = new Map<string, JavaScriptHandler>();
   private readonly history: string[] = [];
   private title: string | null = null;
-  private titleSinceLoad = false;
   private returningTo: string | null = null;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private progress = 0;
@@ -114,6 +113,8 @@ export class FrameHost {
     if (action !== 'allow' || this.destroyed) return;
     if (mode === 'push') this.history.push(url);
     else this.returningTo = url;
+    // The next document tells its own title, or has none.
+    this.title = null;
     this.options().onLoadStart?.(url);
     this.startProgress();
     this.load(url);
@@ -155,9 +156,6 @@ export class FrameHost {
     if (this.destroyed) return;
     this.stopProgress();
     this.setProgress(100);
-    // A page that told no title during this load has none the app knows of.
-    if (!this.titleSinceLoad) this.title = null;
-    this.titleSinceLoad = false;
     this.options().onLoadStop?.(this.history.at(-1) ?? '');
   };
 
@@ -187,7 +185,6 @@ export class FrameHost {
 
   private pageReport(origin: string, title: string | null, url: string | null): void {
     this.title = title;
-    this.titleSinceLoad = true;
     // A document can only speak for its own address.
     if (url !== null && originOf(url) === origin) {
       if (this.returningTo === url) this.returningTo = null;
