@@ -263,6 +263,7 @@ class MockService {
         requests: this.state.requests,
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),
+        orderChanges: this.state.orderChanges,
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });
