@@ -9,7 +9,9 @@ import { ListViewAdapter } from './adapter';
 import type { ListViewState } from './state';
 
 function OrderListView({ state, dispatch }: { state: ListViewState; dispatch: Dispatch }): ReactNode {
-  const atBottom = useRef(false);
+  // The extent at which the list last lay at its bottom: a new landing there, or on the grown extent
+  // after a page arrived, asks for the next page; scrolling about at the same bottom does not.
+  const bottomAt = useRef<number | null>(null);
   // The scroll position lives with the list element; reading the code at the moment of the scroll.
   const statusCode = useRef(state.statusCode);
   statusCode.current = state.statusCode;
@@ -23,11 +25,11 @@ function OrderListView({ state, dispatch }: { state: ListViewState; dispatch: Di
     const max = element.scrollHeight - element.clientHeight;
     // Sub-pixel scroll positions never equal the extent exactly in a browser.
     const bottom = max > 0 && element.scrollTop >= max - 1;
-    if (bottom && !atBottom.current) {
+    if (bottom && bottomAt.current !== max) {
       LogUtil.d('滑动到了最底部');
       dispatch(ListViewActionCreator.loadingMore(statusCode.current));
     }
-    atBottom.current = bottom;
+    bottomAt.current = bottom ? max : null;
   };
 
   const items: ReactNode[] = [];
