@@ -22,7 +22,7 @@ const ownRoute = {} as Route<unknown>;
 function detail(...given: [Record<string, unknown> | undefined] | []) {
   const args = given.length > 0 ? given[0] : { deviceInfo: record(OrderRecords, { orderNo: BIG }) };
   const ctx = reducingContext(initState(args), buildReducer());
-  ctx.state.route.current = ownRoute;
+  ctx.state.route.route = ownRoute;
   const navigator = installFakeNavigator();
   (navigator as unknown as { stack: unknown[] }).stack = [{}, ownRoute];
   return {
@@ -95,7 +95,7 @@ describe('the order detail', () => {
     await first;
     expect(remove).toHaveBeenCalledWith(BIG);
     expect(toastHistory.map((t) => t.text)).toEqual(['删除成功']);
-    expect(navigator.pop).toHaveBeenCalledExactlyOnceWith(true);
+    expect(navigator.removeRoute).toHaveBeenCalledExactlyOnceWith(ownRoute, true);
     await run(removeOrderAction);
     expect(dialog).toHaveBeenCalledOnce();
     expect(ctx.state.isBusy).toBe(true);
@@ -120,7 +120,7 @@ describe('the order detail', () => {
     const { ctx, navigator, run } = detail();
     await run(removeOrderAction);
     expect(toastHistory.map((t) => t.text)).toEqual(shown);
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(navigator.removeRoute).not.toHaveBeenCalled();
     expect(ctx.state.isBusy).toBe(false);
   });
 

@@ -7,7 +7,6 @@ import { orderNoOf } from '@/component/item/order_card_support';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { LogUtil } from '@/utils/log_util';
-import { popOwnRoute } from '@/widget/own_route';
 import { TwOrderDescPageAction, TwOrderDescPageActionCreator } from './action';
 import type { TwOrderDescPageState } from './state';
 
@@ -49,7 +48,7 @@ async function guarded(
   } finally {
     if (!succeeded) ctx.dispatch(TwOrderDescPageActionCreator.changeBusy(false));
   }
-  if (succeeded) popOwnRoute(ctx.state.route, true);
+  if (succeeded) ctx.state.route.popIfOnTop(true);
 }
 
 /** The "提示" dialog, then the delete; a success closes the page with true. */

@@ -5,7 +5,7 @@ import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { JsonConvert } from '@/generated/json/base/json_convert_content';
 import { isJsonMap } from '@/generated/json/base/json_field';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
-import { RouteHolder } from '@/widget/own_route';
+import { OwnRoute } from '@/widget/own_route';
 
 export class TwOrderDescPageState implements GlobalBaseState {
   /** The order shown; none when the page was opened without a readable one. */
@@ -15,7 +15,7 @@ export class TwOrderDescPageState implements GlobalBaseState {
   userInfo: UserInfo = new UserInfo();
   /** A delete or receipt confirmation is under way, or succeeded and the page is closing. */
   isBusy = false;
-  route = new RouteHolder();
+  route = new OwnRoute();
 
   clone(): TwOrderDescPageState {
     const next = new TwOrderDescPageState();

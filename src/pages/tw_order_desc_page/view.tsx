@@ -8,7 +8,7 @@ import { BackArrow } from '@/pages/tw_login_page/arrows';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
-import { OwnRoute } from '@/widget/own_route';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { VeltrixLoading } from '@/widget/veltrix_loading';
 import { removeOrderAction } from './action';
 import { TwOrderDescPageAdapter } from './adapter';
@@ -56,7 +56,7 @@ export function buildView(
         color: '#000000',
       }}
     >
-      <OwnRoute holder={state.route} />
+      <OwnRouteProbe own={state.route} />
       <header
         style={{
           flexShrink: 0,
