@@ -1,4 +1,4 @@
-// The one test command: lint, type check, unit tests, the production build and the browser tests.
+// The one test command: lint, formatting, type check, unit tests, the production build and the browser tests.
 // Ends with the line "tests: N passed, M failed" (checks count as one test each).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -30,6 +30,7 @@ function readJson(file) {
 }
 
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 check('type check', 'npx', ['tsc', '-p', '.', '--noEmit']);
 
 fs.rmSync('.test-output/unit.json', { force: true });

@@ -1,9 +1,9 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
-import { toast } from '@platform/toast';
 import type { User2LoginEntity } from '../../bean/user2_login_entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
+import { showCenterToast } from '../../utils/center_toast';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { PublicLoading } from '../../utils/public_loading';
@@ -14,10 +14,8 @@ import { TwLoginAction, TwLoginActionCreator } from './action';
 import { startCountdown } from './controls';
 import type { TwLoginState } from './state';
 
-/** A short toast in the middle of the screen; callers never wait for it. */
-export function showCenterToast(msg: string): void {
-  toast.center(msg);
-}
+// Kept here too, where the pages have always found it.
+export { showCenterToast };
 
 /** Back arrows and cancel controls: closes the top route without a result. */
 export function popWithoutResult(): void {
