@@ -8,6 +8,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
+import { ensureBrowser, missingLine } from './browser.mjs';
 
 const free = (port) =>
   new Promise((resolve) => {
@@ -25,6 +26,12 @@ async function pickPort(preferred) {
       server.close(() => resolve(port));
     });
   });
+}
+
+const missing = ensureBrowser({ install: false });
+if (missing.length > 0) {
+  console.error(missingLine(missing));
+  process.exit(1);
 }
 
 const mockPort = await pickPort(Number(process.env.E2E_MOCK_PORT ?? 0));
