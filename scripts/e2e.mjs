@@ -64,6 +64,8 @@ const start = (cmd, args) => {
 };
 const stopAll = () => {
   for (const child of children) {
+    // The id of a server that has already ended may belong to another run's process group by now.
+    if (child.exitCode !== null || child.signalCode !== null) continue;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
