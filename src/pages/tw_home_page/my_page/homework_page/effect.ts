@@ -7,7 +7,7 @@ import {
 } from '@platform/page-framework';
 import type { HomeworkData } from '@/bean/homework_entity';
 import { Http } from '@/http/http';
-import { showCenterToast } from '@/pages/tw_login_page/effect';
+import { showCenterToast } from '@/utils/center_toast';
 import { LogUtil } from '@/utils/log_util';
 import { checkUnreadCount } from '@/utils/utils';
 import { HomeworkAction, HomeworkActionCreator, type CheckHomeworkPayload } from './action';
