@@ -109,7 +109,8 @@ export class WeChatDouble implements WeChatService {
   async pay(request: WeChatPayRequest): Promise<boolean> {
     this.requests.push(request);
     if (this.payError !== null) throw new Error(this.payError);
-    if (this.answerAtOnce !== null) this.respond({ type: 'pay', errCode: this.answerAtOnce, prepayId: request.prepayId });
+    if (this.answerAtOnce !== null)
+      this.respond({ type: 'pay', errCode: this.answerAtOnce, prepayId: request.prepayId });
     return true;
   }
 

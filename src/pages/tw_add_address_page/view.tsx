@@ -161,7 +161,13 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
           type="button"
           aria-label="返回"
           onClick={popWithoutResult}
-          style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
         >
           <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
         </button>

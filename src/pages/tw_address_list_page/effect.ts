@@ -9,7 +9,9 @@ import type { AddressListState } from './state';
 
 /** Only records, in the reply's order; anything else in the list is left out. */
 const recordsOf = (data: unknown): AddressListDataRecord[] =>
-  Array.isArray(data) ? data.filter((r): r is AddressListDataRecord => r instanceof AddressListDataRecord) : [];
+  Array.isArray(data)
+    ? data.filter((r): r is AddressListDataRecord => r instanceof AddressListDataRecord)
+    : [];
 
 /** Numbers the list requests of each page; a reply older than the latest is dropped. */
 const requestNumbers = new WeakMap<object, number>();

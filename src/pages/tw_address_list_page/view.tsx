@@ -14,7 +14,12 @@ export function _getAddress(record: AddressListDataRecord): string {
   return `${record.provinceName ?? ''}${record.cityName ?? ''}${record.areaName ?? ''}${record.address ?? ''}`;
 }
 
-function _getItem(record: AddressListDataRecord, index: number, dispatch: Dispatch, dark: boolean): ReactNode {
+function _getItem(
+  record: AddressListDataRecord,
+  index: number,
+  dispatch: Dispatch,
+  dark: boolean,
+): ReactNode {
   const receiver = record.receiver ?? '';
   return (
     <div
@@ -46,7 +51,12 @@ function _getItem(record: AddressListDataRecord, index: number, dispatch: Dispat
       </div>
       <div
         data-testid="address-full"
-        style={{ fontSize: sp(15), fontWeight: 300, color: dark ? MColors.cdcdcdc : '#000000', margin: `${h(4)}px 0` }}
+        style={{
+          fontSize: sp(15),
+          fontWeight: 300,
+          color: dark ? MColors.cdcdcdc : '#000000',
+          margin: `${h(4)}px 0`,
+        }}
       >
         {_getAddress(record)}
       </div>
@@ -84,7 +94,13 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
           type="button"
           aria-label="返回"
           onClick={popWithoutResult}
-          style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
         >
           <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
         </button>

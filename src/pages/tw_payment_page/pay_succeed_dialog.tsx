@@ -6,7 +6,13 @@ export const PAY_SUCCEED_TEXT = '支付成功，手环将会通过快递尽快�
 function PaySucceedDialog({ onConfirm }: { onConfirm(): void }): ReactNode {
   return (
     <div
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="alertdialog"
@@ -39,14 +45,12 @@ function PaySucceedDialog({ onConfirm }: { onConfirm(): void }): ReactNode {
 export function showPaySucceedDialog(navigator: NavigatorState): { closed: Promise<boolean>; close(): void } {
   let confirmed = false;
   const route: DialogRouter = new DialogRouter(
-    (
-      <PaySucceedDialog
-        onConfirm={() => {
-          confirmed = true;
-          navigator.removeRoute(route);
-        }}
-      />
-    ),
+    <PaySucceedDialog
+      onConfirm={() => {
+        confirmed = true;
+        navigator.removeRoute(route);
+      }}
+    />,
   );
   const closed = navigator.push(route).then(() => confirmed);
   return { closed, close: () => void navigator.removeRoute(route) };

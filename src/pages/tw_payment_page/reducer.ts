@@ -17,7 +17,10 @@ function _addOrReduceCount(state: PaymentDetailState, action: Action<boolean>): 
   return next;
 }
 
-function _changeAddress(state: PaymentDetailState, action: Action<AddressListDataRecord>): PaymentDetailState {
+function _changeAddress(
+  state: PaymentDetailState,
+  action: Action<AddressListDataRecord>,
+): PaymentDetailState {
   const next = state.clone();
   if (action.payload) next.address = action.payload;
   return next;

@@ -207,7 +207,12 @@ function _getBuyCount(state: PaymentDetailState, dispatch: Dispatch, dark: boole
             fontSize: sp(15),
           }}
         />
-        {_getAddOrReduceBut('+', true, () => dispatch(PaymentDetailActionCreator.addTrueAndReduceFalse(true)), '增加')}
+        {_getAddOrReduceBut(
+          '+',
+          true,
+          () => dispatch(PaymentDetailActionCreator.addTrueAndReduceFalse(true)),
+          '增加',
+        )}
       </div>
     </div>
   );
@@ -288,7 +293,11 @@ function _getBottom(state: PaymentDetailState, dispatch: Dispatch, dark: boolean
   );
 }
 
-export function buildView(state: PaymentDetailState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
+export function buildView(
+  state: PaymentDetailState,
+  dispatch: Dispatch,
+  _viewService: ViewService,
+): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const background = dark ? '#000000' : '#ffffff';
   return (
@@ -318,7 +327,13 @@ export function buildView(state: PaymentDetailState, dispatch: Dispatch, _viewSe
           type="button"
           aria-label="返回"
           onClick={popWithoutResult}
-          style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
         >
           <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
         </button>
@@ -333,7 +348,9 @@ export function buildView(state: PaymentDetailState, dispatch: Dispatch, _viewSe
         {_getAddress(state, dispatch, dark)}
         {_getWatchDetail(state, dark)}
         {_getBuyCount(state, dispatch, dark)}
-        <div style={{ height: h(6), margin: `${h(25)}px 0`, background: dark ? '#1a1a1a' : MColors.cf6f6f6 }} />
+        <div
+          style={{ height: h(6), margin: `${h(25)}px 0`, background: dark ? '#1a1a1a' : MColors.cf6f6f6 }}
+        />
         {_getPaymentType(state, dispatch)}
       </div>
       {_getBottom(state, dispatch, dark)}

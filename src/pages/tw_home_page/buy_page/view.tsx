@@ -51,7 +51,13 @@ function _getRichText(price: number | null | undefined): ReactNode {
 function getBuyItems(data: HandRingData, colour: HandRingDataColor, index: number, dark: boolean): ReactNode {
   const [from, to] = cardGradient(colour.paramValue);
   const price = data.productDtail?.priceStandard;
-  const centred = { display: 'flex', width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' };
+  const centred = {
+    display: 'flex',
+    width: '100%',
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
   return (
     <div
       data-testid="buy-card"
@@ -153,7 +159,11 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
     );
   }
   return (
-    <div data-testid="size-pill" data-chosen="false" style={{ color: dark ? '#ffffff' : MColors.c1e2126, ...text }}>
+    <div
+      data-testid="size-pill"
+      data-chosen="false"
+      style={{ color: dark ? '#ffffff' : MColors.c1e2126, ...text }}
+    >
       {label}
     </div>
   );
@@ -221,7 +231,12 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
         }}
       >
         <h1
-          style={{ margin: 0, fontSize: sp(17), fontWeight: 'bold', color: dark ? '#ffffff' : MColors.c2e2e2e }}
+          style={{
+            margin: 0,
+            fontSize: sp(17),
+            fontWeight: 'bold',
+            color: dark ? '#ffffff' : MColors.c2e2e2e,
+          }}
         >
           挑选您的芮朵
         </h1>
