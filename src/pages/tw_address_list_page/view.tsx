@@ -30,8 +30,10 @@ function _getItem(
       style={{ minHeight: h(60), margin: `0 ${w(16)}px ${h(12)}px`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', paddingTop: h(8) }}>
-        <span style={{ fontSize: sp(17), fontWeight: 500 }}>{receiver}</span>
-        {receiver !== '' && '    '}
+        <span style={{ fontSize: sp(17), fontWeight: 500 }}>
+          {receiver}
+          {receiver !== '' ? '    ' : ''}
+        </span>
         <span style={{ fontSize: sp(16), fontWeight: 500 }}>{record.phoneNo ?? ''}</span>
         {record.defFlag === 1 && (
           <span

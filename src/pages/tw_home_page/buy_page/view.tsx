@@ -126,6 +126,7 @@ function getColorItems(state: BuyState, colour: HandRingDataColor, index: number
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
+        flexShrink: 0,
       }}
     >
       {chosen && <CheckOutline color="#ffffff" fontSize={sp(20)} />}
@@ -135,7 +136,13 @@ function getColorItems(state: BuyState, colour: HandRingDataColor, index: number
 
 function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, dark: boolean): ReactNode {
   const label = size.paramValueDesc ?? '';
-  const text = { fontSize: sp(14), fontWeight: 'bold' as const, whiteSpace: 'nowrap' as const };
+  // Long labels wrap inside their share of the row rather than run into the next one.
+  const text = {
+    fontSize: sp(14),
+    fontWeight: 'bold' as const,
+    textAlign: 'center' as const,
+    wordBreak: 'break-all' as const,
+  };
   if (index === state.currentCheckSize) {
     return (
       <div
@@ -143,7 +150,7 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
         data-chosen="true"
         style={{
           minWidth: w(74),
-          height: w(26),
+          minHeight: w(26),
           borderRadius: w(30),
           background: MColors.c560ad8,
           color: '#ffffff',
