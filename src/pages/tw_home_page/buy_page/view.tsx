@@ -149,7 +149,8 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
         data-testid="size-pill"
         data-chosen="true"
         style={{
-          minWidth: w(74),
+          minWidth: `min(${w(74)}px, 100%)`,
+          boxSizing: 'border-box',
           minHeight: w(26),
           borderRadius: w(30),
           background: MColors.c560ad8,
