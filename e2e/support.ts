@@ -76,9 +76,27 @@ export interface MockRequest {
   authorization: string | null;
 }
 
-/** The mock's admin state: its last 100 requests, the faults set and the valid tokens (token -> phone). */
+/** One change the mock made to who is bound to a child or wristband. */
+export interface BindingLogEntry {
+  action: 'bind-child' | 'join-child' | 'bind-wristband' | 'unbind-wristband';
+  /** The child's record id (`id` of the app's child records). */
+  studentKey: string;
+  studentId: string;
+  /** The guardian who made the change. */
+  phone: string;
+  rfidCode?: string;
+  classId?: string;
+  relation?: string;
+  time: string;
+}
+
+/**
+ * The mock's admin state: its last 100 requests, every binding change since the reset, the faults set and
+ * the valid tokens (token -> phone).
+ */
 export async function mockState(): Promise<{
   requests: MockRequest[];
+  bindLog: BindingLogEntry[];
   faults: Record<string, unknown>;
   tokens: Record<string, string>;
 }> {
@@ -106,6 +124,26 @@ export async function callService(path: string, body: unknown, token = GUARDIAN.
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+/** Every binding of a child or wristband the mock made since the reset, oldest first. */
+export async function bindingLog(): Promise<BindingLogEntry[]> {
+  return (await mockState()).bindLog;
+}
+
+/** Registers a new guardian (without children) with the mock and logs in; returns the log-in to store. */
+export async function registerGuardian(phone: string): Promise<{ phone: string; token: string }> {
+  const registered = await callService('/guardian/regist', {
+    code: SMS_CODE,
+    password: 'abc123',
+    passwordConfirm: 'abc123',
+    phone,
+    userName: phone,
+  });
+  if (registered.rel !== true) throw new Error(`registration of ${phone}: ${registered.message}`);
+  const login = await callService('/jwt/codeToken', { phone, code: SMS_CODE });
+  if (login.rel !== true) throw new Error(`log-in of ${phone}: ${login.message}`);
+  return { phone, token: login.data as string };
 }
 
 /**
@@ -274,4 +312,26 @@ export async function pullDown(page: Page, list?: Locator): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 20);
   await page.mouse.up();
+}
+
+/** Answers the scan the app is waiting for (or its next one) with `text` as a QR code. */
+export async function answerScan(page: Page, text: string): Promise<void> {
+  await waitForScanner(page);
+  await page.evaluate((t) => (window.__testHooks!.scanner as ScannerHook).next(t), text);
+}
+
+/**
+ * Turns the open wheel picker sheet to the row showing `label` (or leaves it when `label` is omitted),
+ * then taps its "确认"; waits until the sheet has gone.
+ */
+export async function pickInSheet(page: Page, label?: string): Promise<void> {
+  const sheet = page.getByTestId('wheel-picker-sheet');
+  await expect(sheet).toBeVisible();
+  if (label !== undefined) {
+    // Rows below the window are clipped; the wheel turns to a row on its own click.
+    await sheet.locator('.adm-picker-view-column-item', { hasText: label }).first().dispatchEvent('click');
+    await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  }
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('adjust-sheet')).toHaveCount(0);
 }

@@ -358,6 +358,10 @@ export function createSeed(now = new Date()) {
       { phone: '13900139000', studentKey: '1001', relation: '2', master: '0', createTime: created(-170) },
     ],
     schools: schoolTree(),
+    // Every wristband the service knows: the one child 1001 wears and the free ones.
+    wristbands: ['E2801160600002A1', ...FREE_WRISTBANDS],
+    // Bindings of children and wristbands made since the start, oldest first.
+    bindLog: [],
     temperatures: weekOfTemperatures(now, '1001'),
     alarmStandard: [
       { id: '9101', dataCode: '1', dataValue: '37.3', sortNo: '1', dataDesc: '体温上限（℃）' },

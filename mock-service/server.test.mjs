@@ -322,6 +322,47 @@ describe('children and wristbands', () => {
     expect(codes).toEqual([null, 'E2801160600002B2']);
   });
 
+  it.each([
+    ['an unknown code', 'E2801160600002FF', '手环编号不存在'],
+    ['a code with blanks around it', ' E2801160600002B2 ', '无效的手环编号'],
+    ['a code another child wears', 'E2801160600002A1', '该手环已被其他孩子绑定'],
+  ])('refuses %s', async (_case, rfidCode, message) => {
+    const { json } = await call('POST', '/student/app/user-custombind-rfid', {
+      studentId: '37010002',
+      rfidCode,
+    });
+    expect(json).toMatchObject({ rel: false, message });
+    expect((await admin('/state')).bindLog).toEqual([]);
+  });
+
+  it('records each binding of a child or wristband with the child, in order', async () => {
+    await call('POST', '/student/parents-bind', {
+      parentName: '',
+      classId: '211',
+      relation: '2',
+      name: '李小刚',
+      studentNum: '20240101',
+    });
+    await call(
+      'POST',
+      '/student/secondaryParentBind',
+      { student_id: '37010002', parentName: '', relation: '3' },
+      SECOND,
+    );
+    await call('POST', '/student/app/user-custombind-rfid', {
+      studentId: '37010002',
+      rfidCode: 'E2801160600002C3',
+    });
+    await call('GET', '/student//remove-rfid-bind', { id: '1002' });
+    const log = (await admin('/state')).bindLog;
+    expect(log.map((e) => [e.action, e.studentKey, e.phone, e.rfidCode ?? e.classId ?? e.relation])).toEqual([
+      ['bind-child', '1101', '13800138000', '211'],
+      ['join-child', '1002', '13900139000', '3'],
+      ['bind-wristband', '1002', '13800138000', 'E2801160600002C3'],
+      ['unbind-wristband', '1002', '13800138000', 'E2801160600002C3'],
+    ]);
+  });
+
   it('validates each kind of QR text', async () => {
     const qr = async (RQStr) => (await call('GET', '/qrCode/qralidation', { RQStr })).json;
     expect(await qr('STUDENT:1002')).toMatchObject({
