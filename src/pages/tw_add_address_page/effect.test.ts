@@ -118,6 +118,7 @@ describe('saving', () => {
     const popped = navigator.push(formRoute);
     navigatorKey.currentState = navigator;
     const ctx = form(['张三', '13800138000', '路1号'], { regionResult: BEIJING });
+    ctx.state.own.route = formRoute;
     return { ctx, popped };
   }
 

@@ -3,8 +3,8 @@ import { toast } from '@platform/toast';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
-import { holdOwnRoute, popOwnRouteLater } from '@/utils/own_route';
 import { PublicLoading } from '@/utils/public_loading';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { AddAddressAction } from './action';
 import type { AddAddressState } from './state';
 
@@ -54,7 +54,6 @@ export function addressBody(state: AddAddressState): Record<string, unknown> {
 }
 
 function _initState(_action: Action, ctx: Context<AddAddressState>): void {
-  holdOwnRoute(ctx);
   const state = ctx.state;
   state.listTitle = [...TITLES];
   state.listPlaceholder = [...PLACEHOLDERS];
@@ -83,7 +82,7 @@ async function _submitAddress(_action: Action, ctx: Context<AddAddressState>): P
     closeLoading();
     if (reply.rel === true) {
       toast.center('添加成功');
-      popOwnRouteLater(ctx, 1000, true);
+      popOwnRouteLater(ctx, state.own, 1000, true);
       return;
     }
     toast.center('添加失败，请稍后再试');

@@ -7,6 +7,7 @@ import { BackArrow } from '@/pages/tw_login_page/arrows';
 import type { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
 import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
 import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { AddAddressActionCreator, submitAddressAction } from './action';
 import { regionOf, regionOptions, regionText } from './region';
 import type { AddAddressState } from './state';
@@ -146,6 +147,7 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
         color: dark ? '#ffffff' : '#000000',
       }}
     >
+      <OwnRouteProbe own={state.own} />
       <header
         style={{
           position: 'relative',

@@ -3,7 +3,7 @@ import { toast } from '@platform/toast';
 import { AddressListDataRecord } from '@/bean/address_list_entity';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
-import { holdOwnRoute, isOwnRouteOnTop, popOwnRoute } from '@/utils/own_route';
+import type { OwnRoute } from '@/widget/own_route';
 import { AddressListAction, AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
 
@@ -23,7 +23,6 @@ function nextRequest(ctx: Context<AddressListState>): () => boolean {
 }
 
 async function _initState(_action: Action, ctx: Context<AddressListState>): Promise<void> {
-  holdOwnRoute(ctx);
   const isLatest = nextRequest(ctx);
   try {
     const reply = await Http.addressList({});
@@ -49,13 +48,18 @@ async function _reload(ctx: Context<AddressListState>): Promise<void> {
   }
 }
 
+const isOnTop = (own: OwnRoute): boolean => {
+  const stack = navigatorKey.currentState?.stack;
+  return own.route !== null && stack?.at(-1) === own.route;
+};
+
 /** A tap on a row ends the page with that row's record. */
 function _chooseAddress(action: Action<AddressListDataRecord>, ctx: Context<AddressListState>): void {
-  if (action.payload instanceof AddressListDataRecord) popOwnRoute(ctx, action.payload);
+  if (action.payload instanceof AddressListDataRecord) ctx.state.own.popIfOnTop(action.payload);
 }
 
 async function _addAddress(_action: Action, ctx: Context<AddressListState>): Promise<void> {
-  if (!isOwnRouteOnTop(ctx)) return;
+  if (!isOnTop(ctx.state.own)) return;
   const saved = await navigatorKey.currentState?.pushNamed('tw_add_address_page');
   if (saved === true && !ctx.isDisposed) await _reload(ctx);
 }

@@ -6,6 +6,7 @@ import { MColors } from '@/config/colors';
 import { BackArrow } from '@/pages/tw_login_page/arrows';
 import { popWithoutResult } from '@/pages/tw_login_page/effect';
 import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
 
@@ -81,6 +82,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
         color: dark ? '#ffffff' : '#000000',
       }}
     >
+      <OwnRouteProbe own={state.own} />
       <header
         style={{
           position: 'relative',

@@ -69,6 +69,7 @@ async function openPage(fields: Partial<PaymentDetailState> = {}): Promise<void>
   navigatorKey.currentState = navigator;
   const state = initState({ price: 199, color: colour(), specif: size() });
   Object.assign(state, fields);
+  state.own.route = pageRoute;
   ctx = reducingContext(state, buildReducer());
   vi.spyOn(Http, 'addressDefault').mockResolvedValue(granted(AddressListEntity, []));
   await runEffect(effects, { type: Lifecycle.initState }, ctx);

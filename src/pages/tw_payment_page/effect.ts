@@ -10,9 +10,9 @@ import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { LogUtil } from '@/utils/log_util';
-import { holdOwnRoute, popOwnRouteLater } from '@/utils/own_route';
 import { PublicLoading } from '@/utils/public_loading';
 import { orderLineAmount } from '@/utils/utils';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { PaymentDetailAction, PaymentDetailActionCreator } from './action';
 import { showPaySucceedDialog } from './pay_succeed_dialog';
 import type { PaymentDetailState } from './state';
@@ -148,7 +148,7 @@ function _showPaySucceed(ctx: Context<PaymentDetailState>): void {
   const dialog = showPaySucceedDialog(navigator);
   ctx.onDispose(dialog.close);
   void dialog.closed.then((confirmed) => {
-    if (confirmed) popOwnRouteLater(ctx, 200);
+    if (confirmed) popOwnRouteLater(ctx, ctx.state.own, 200);
     else {
       run.succeeded = false;
       run.busy = false;
@@ -269,7 +269,6 @@ async function _clickConfirmBut(_action: Action, ctx: Context<PaymentDetailState
 }
 
 async function _initState(_action: Action, ctx: Context<PaymentDetailState>): Promise<void> {
-  holdOwnRoute(ctx);
   ctx.state.countController.text = String(ctx.state.buyCount);
   ctx.onDispose(() => {
     const run = runs.get(ctx);

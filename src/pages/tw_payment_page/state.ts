@@ -4,6 +4,7 @@ import { HandRingDataColor, HandRingDataSpecif } from '@/bean/hand_ring_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { OwnRoute } from '@/widget/own_route';
 
 export class PaymentDetailState implements GlobalBaseState {
   buyCount = 1;
@@ -16,6 +17,8 @@ export class PaymentDetailState implements GlobalBaseState {
   specif: HandRingDataSpecif = new HandRingDataSpecif();
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
+  /** The route that holds the page, for closing itself and nothing else. */
+  own = new OwnRoute();
 
   /** A shallow copy: the controller, the focus node and the records are shared. */
   clone(): PaymentDetailState {
@@ -30,6 +33,7 @@ export class PaymentDetailState implements GlobalBaseState {
     next.specif = this.specif;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
+    next.own = this.own;
     return next;
   }
 }

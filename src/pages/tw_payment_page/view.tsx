@@ -11,6 +11,7 @@ import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect'
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { orderLineAmount } from '@/utils/utils';
 import { clickConfirmButAction, PaymentDetailActionCreator, textFieldChangedAction } from './action';
 import { CountField } from './count_field';
@@ -311,6 +312,7 @@ export function buildView(
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
+      <OwnRouteProbe own={state.own} />
       <header
         style={{
           position: 'relative',
