@@ -292,8 +292,14 @@ function _dispose(_action: Action, ctx: Context<PaymentDetailState>): void {
 }
 
 /** The address card: the list's chosen record becomes the delivery address; its back arrow keeps it. */
-export async function selectAddress(dispatch: (action: Action) => void): Promise<void> {
-  const picked = await navigatorKey.currentState?.pushNamed<unknown>('tw_address_list_page');
+export async function selectAddress(
+  state: PaymentDetailState,
+  dispatch: (action: Action) => void,
+): Promise<void> {
+  const navigator = navigatorKey.currentState;
+  // A second tap while the list slides in opens no second list.
+  if (!navigator || state.own.route === null || navigator.stack.at(-1) !== state.own.route) return;
+  const picked = await navigator.pushNamed<unknown>('tw_address_list_page');
   if (picked instanceof AddressListDataRecord) dispatch(PaymentDetailActionCreator.changeAddress(picked));
 }
 

@@ -47,7 +47,7 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
     <div
       role="button"
       data-testid="address-card"
-      onClick={() => void selectAddress(dispatch)}
+      onClick={() => void selectAddress(state, dispatch)}
       style={{
         height: h(107),
         margin: `${h(12)}px ${w(12)}px 0`,
