@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState, PageRoute } from '@platform/navigator';
 import { Lifecycle } from '@platform/page-framework';
+import { Toast } from 'antd-mobile';
 import { toastHistory } from '@platform/toast';
 import { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { navigatorKey } from '@/config/navigator_key';
@@ -29,6 +30,8 @@ function form(rows: [string, string, string], fields: Partial<AddAddressState> =
 
 beforeEach(() => {
   toastHistory.splice(0);
+  // The texts are read from the history; drawing them would outlive the test file.
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
 });
 
 afterEach(() => {

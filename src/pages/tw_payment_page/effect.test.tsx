@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { alipayDouble } from '@platform/alipay';
 import { NavigatorState, PageRoute, type Route } from '@platform/navigator';
 import { Lifecycle, createAction } from '@platform/page-framework';
+import { Toast } from 'antd-mobile';
 import { toastHistory } from '@platform/toast';
 import { weChatDouble } from '@platform/wechat';
 import { AddressListDataRecord, AddressListEntity } from '@/bean/address_list_entity';
@@ -85,6 +86,8 @@ async function confirm(): Promise<void> {
 
 beforeEach(() => {
   toastHistory.splice(0);
+  // The texts are read from the history; drawing them would outlive the test file.
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
   weChatDouble.reset();
   alipayDouble.reset();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);

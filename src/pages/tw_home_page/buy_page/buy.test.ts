@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
 import { toastHistory } from '@platform/toast';
 import {
   HandRingData,
@@ -32,6 +33,8 @@ function state(colour: number, size: number, data: HandRingData | null = offer()
 
 beforeEach(() => {
   toastHistory.splice(0);
+  // The texts are read from the history; drawing them would outlive the test file.
+  vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => undefined }));
 });
 
 afterEach(() => {
