@@ -11,6 +11,9 @@ import { Routers } from './config/routers';
 import { LogUtil } from './utils/log_util';
 import { PublicLoading } from './utils/public_loading';
 
+/** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
+const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
+
 /** The first screen: the splash page, or in test builds the page named by "?page=". */
 function firstScreen(): string {
   if (testHooksEnabled && typeof window !== 'undefined') {
@@ -37,6 +40,8 @@ export class TwApp extends Component {
 
   override componentDidMount(): void {
     void _initWeChat();
+    // Once the splash page is painted, fetch what the guardian sees next.
+    requestAnimationFrame(() => setTimeout(() => void Routers.prefetch(NEXT_PAGES).catch(() => undefined)));
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

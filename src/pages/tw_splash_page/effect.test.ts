@@ -47,6 +47,18 @@ function storeLogin(): void {
   plain.values.set('userToken', 'tok');
 }
 
+/** Holds the reading of the preferences until the test lets it go. */
+function holdPreferences(): { current: () => void } {
+  const release = { current: () => undefined as void };
+  const held = new Promise<void>((resolve) => (release.current = resolve));
+  const get = plain.get.bind(plain);
+  vi.spyOn(plain, 'get').mockImplementation(async (key) => {
+    await held;
+    return get(key);
+  });
+  return release;
+}
+
 /** Holds the analytics start until the test lets it go. */
 function holdAnalytics(): { current: () => void } {
   const release = { current: () => undefined as void };
@@ -104,7 +116,8 @@ describe('start-up sequence', () => {
     onUnauthorised!({ method: 'get', url: '/student/get-student', token: `${stored}-old` });
     onUnauthorised!({ method: 'get', url: '/app/msgInfo/checkMsgNotRead', token: '' });
     expect(Config.getUserToken()).toBe(stored);
-    for (let i = 0; i < 6; i++) onUnauthorised!({ method: 'get', url: '/student/get-student', token: stored });
+    for (let i = 0; i < 6; i++)
+      onUnauthorised!({ method: 'get', url: '/student/get-student', token: stored });
     expect([Config.getUserName(), Config.getUserToken()]).toEqual(['', '']);
     expect(GlobalStore.store.getState().userInfo.isLogin).toBe(false);
     expect(pushDouble.calls.filter((c) => c === 'deleteAlias')).toHaveLength(1);
@@ -140,11 +153,11 @@ describe('start-up sequence', () => {
 
   it('keeps a tap on "立即体验" until the pipeline is configured, and enters home only once', async () => {
     storeLogin();
-    const release = holdAnalytics();
+    const release = holdPreferences();
     const ctx = fakeContext();
     const sequence = start(ctx);
     const tap = buildEffect()[TwSplashActionCreator.gotoNext().type]!(TwSplashActionCreator.gotoNext(), ctx);
-    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    await vi.waitFor(() => expect(plain.get).toHaveBeenCalled());
     expect(pipelineInit).not.toHaveBeenCalled();
     expect(pushHome).not.toHaveBeenCalled();
     release.current();
@@ -176,11 +189,20 @@ describe('start-up sequence', () => {
     expect(updateDouble.initOptions).toBeNull();
   });
 
+  it('enters home with a stored log-in without waiting for analytics', async () => {
+    storeLogin();
+    holdAnalytics();
+    await start();
+    expect(analyticsDouble.init).toHaveBeenCalledTimes(1);
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
   it('navigates nowhere once the page is gone', async () => {
     storeLogin();
-    const release = holdAnalytics();
+    const release = holdPreferences();
     const sequence = start();
-    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    await vi.waitFor(() => expect(plain.get).toHaveBeenCalled());
     disposed = true;
     cleanups.forEach((cleanup) => cleanup());
     release.current();
