@@ -29,9 +29,12 @@ async function admin(path: string, body?: unknown): Promise<unknown> {
   return res.json();
 }
 
-/** Restores the mock's seed data and clears its faults; call it in `beforeEach`. */
-export async function resetMock(): Promise<void> {
-  await admin('/reset');
+/**
+ * Restores the mock's seed data and clears its faults; call it in `beforeEach`. `now` (a local date and
+ * time text such as "2026-12-26T10:00:00") dates the seed from that day, for tests that fix the app's clock.
+ */
+export async function resetMock(options: { now?: string } = {}): Promise<void> {
+  await admin('/reset', options.now === undefined ? undefined : { now: options.now });
 }
 
 /** What `setFault` accepts: the API path (with or without "/school-rfid-api") and how it answers. */

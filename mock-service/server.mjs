@@ -34,7 +34,10 @@ const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 /** A caller that a cross-origin page could only be with a preflight, which the admin routes never grant. */
 function isAdminCaller(req) {
-  const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
   return type === 'application/json' || req.headers['x-mock-admin'] !== undefined;
 }
 
@@ -102,8 +105,9 @@ class MockService {
     this.timers = new Set();
   }
 
-  reset() {
-    this.state = createSeed();
+  /** Restores the seed, dated from `now` (default: the clock) so that tests with a fixed clock see it. */
+  reset(now = new Date()) {
+    this.state = createSeed(now);
     this.faults.clear();
   }
 
@@ -279,7 +283,23 @@ class MockService {
       return json(403, { error: 'send Content-Type: application/json or the X-Mock-Admin header' });
     }
     if (path === '/__admin/reset') {
-      this.reset();
+      const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
+      let now = new Date();
+      if (raw !== '') {
+        let spec;
+        try {
+          spec = JSON.parse(raw);
+        } catch {
+          return json(400, { error: 'body must be JSON' });
+        }
+        if (spec?.now !== undefined) {
+          now = new Date(spec.now);
+          if (typeof spec.now !== 'string' || Number.isNaN(now.getTime())) {
+            return json(400, { error: 'now must be a date text' });
+          }
+        }
+      }
+      this.reset(now);
       return json(200, { ok: true });
     }
     if (path === '/__admin/faults/clear') {

@@ -576,4 +576,51 @@ describe('admin', () => {
     const { json } = await call('GET', '/student/get-student');
     expect(json.data.map((c) => c.id)).toEqual(['1001', '1002']);
   });
+
+  it('dates the seed from the day a reset names, and refuses a day that is none', async () => {
+    expect(await admin('/reset', { now: '2027-01-05T10:00:00' })).toEqual({ ok: true });
+    const { json } = await call('GET', '/app/temperature-list-byuser', {
+      rfidCode: 'E2801160600002A1',
+      startDate: '2027-01-05',
+      endDate: '2027-01-05',
+    });
+    expect(json.data).toMatchObject([{ morning: 36.5, noon: 37, night: 36.7 }]);
+    expect((await admin('/reset', { now: 'someday' })).error).toBeTruthy();
+    expect((await admin('/reset', { now: 20270105 })).error).toBeTruthy();
+  });
+});
+
+describe('temperature history', () => {
+  const history = async (startDate, endDate) =>
+    (
+      await call('GET', '/app/temperature-list-byuser', {
+        rfidCode: 'E2801160600002A1',
+        startDate,
+        endDate,
+      })
+    ).json.data;
+
+  it.each([
+    ['late in a year', '2026-12-26T09:00:00', '2025-12-24', '2026-11-01'],
+    ['early in a year', '2027-01-05T09:00:00', '2026-11-11', '2026-12-01'],
+  ])('reaches into the month and the year before, %s', async (_when, now, oldest, monthBefore) => {
+    await admin('/reset', { now });
+    const all = await history('2000-01-01', now.slice(0, 10));
+    expect(all[0].morningUploadTime.slice(0, 10)).toBe(oldest);
+    expect(all.length).toBeGreaterThan(35);
+    const days = all.map((d) => d.morningUploadTime.slice(0, 10));
+    expect(days.some((d) => d < `${now.slice(0, 4)}-01-01`)).toBe(true);
+    expect(days.some((d) => d >= monthBefore && d < `${now.slice(0, 7)}-01`)).toBe(true);
+  });
+
+  it('has days without a record and days without a noon or a night check', async () => {
+    await admin('/reset', { now: '2026-12-26T09:00:00' });
+    // Sundays have no record.
+    expect(await history('2026-12-13', '2026-12-13')).toEqual([]);
+    const all = await history('2026-11-01', '2026-12-26');
+    expect(all.length).toBeLessThan(56);
+    expect(all.some((d) => d.noon === null && d.night !== null)).toBe(true);
+    expect(all.some((d) => d.night === null && d.noon !== null)).toBe(true);
+    expect(all.every((d) => d.morning !== null)).toBe(true);
+  });
 });
