@@ -1,13 +1,13 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Store } from 'redux';
-import type { Enhancements, Page } from './page';
+import type { Enhancements, ExtraUpdate, Page } from './page';
 import type { RouteArgs } from './types';
 
 /** What a route table holds: a page, or a page whose code is fetched when it is first built. */
 export interface RoutePage<S = any> {
   readonly name: string;
   readonly enhancements: Enhancements;
-  connectExtraStore<G>(store: Store<G, any>, update: (pageState: S, extraState: G) => S): void;
+  connectExtraStore<G>(store: Store<G, any>, update: ExtraUpdate<S, G>): void;
   buildPage(args?: RouteArgs): ReactElement;
 }
 
@@ -50,7 +50,7 @@ export class LazyPage<S = any> implements RoutePage<S> {
     });
   }
 
-  connectExtraStore<G>(store: Store<G, any>, update: (pageState: S, extraState: G) => S): void {
+  connectExtraStore<G>(store: Store<G, any>, update: ExtraUpdate<S, G>): void {
     this.connections.push((page) => page.connectExtraStore(store, update));
   }
 

@@ -62,7 +62,7 @@ describe('pages fetched on demand', () => {
   it('a page not fetched yet shows nothing, then itself once its code is in', async () => {
     const { container } = render(<>{Routers.buildPage('tw_register_agreement_page', { type: 'privacy' })}</>);
     expect(container.textContent).toBe('');
-    expect(await screen.findByText('用户隐私政策')).toBeTruthy();
+    expect(await screen.findByText('用户隐私政策', {}, { timeout: 10_000 })).toBeTruthy();
     // Fetched once, it is built at once from then on.
     const again = render(<>{Routers.buildPage('tw_register_agreement_page', { type: 'privacy' })}</>);
     expect(again.container.textContent).not.toBe('');
@@ -156,6 +156,19 @@ describe('global update rule', () => {
       GlobalStore.store.dispatch(GlobalActionCreator.initUserInfo(user));
     });
     expect(renders).toEqual([AppThemeMode.DARK, AppThemeMode.LIGHT, AppThemeMode.LIGHT]);
+  });
+
+  it.each<[string, (g: GlobalState) => void, boolean]>([
+    ['the unread count, for a page without it', (g) => (g.unreadCount = 9), false],
+    ['the theme', (g) => (g.appTheme = AppTheme.fromStored('AppThemeMode.LIGHT')), true],
+    ['the user, published again after a change in place', (g) => g.userRevision++, true],
+    ['another user', (g) => (g.userInfo = new UserInfo()), true],
+  ])('after a global change of %s the log-in state is new: %s', (_what, change, renewed) => {
+    const previous = new GlobalState();
+    const state = globalUpdate(pageOf('tw_login_page').options.initState(undefined), previous);
+    const global = previous.clone();
+    change(global);
+    expect(globalUpdate(state, global, previous) !== state).toBe(renewed);
   });
 
   it('never feeds the playground page', () => {

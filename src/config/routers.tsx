@@ -204,10 +204,23 @@ function fetchPage(route: string, fetch: () => Promise<PageFactory>): Promise<Pa
 
 /**
  * How a page state follows the global store: a fresh clone carrying the global theme, user and, for
- * states that show it, the unread count. No values are compared, so every connected page re-renders.
+ * states that show it, the unread count, or the state itself when none of these changed for it. The
+ * user counts as changed when it was published again (`userRevision`), since its fields change in
+ * place.
  */
-export function globalUpdate<S>(pageState: S, global: GlobalState): S {
+export function globalUpdate<S>(pageState: S, global: GlobalState, previous?: GlobalState): S {
   if (!isCloneable(pageState)) return pageState;
+  const unread = isGlobalUnReadState(pageState);
+  const base = isGlobalBaseState(pageState);
+  if (previous !== undefined) {
+    const unreadChanged = unread && pageState.unreadCount !== global.unreadCount;
+    const themeChanged = base && global.appTheme != null && pageState.appTheme !== global.appTheme;
+    const userChanged =
+      base &&
+      global.userInfo != null &&
+      (pageState.userInfo !== global.userInfo || global.userRevision !== previous.userRevision);
+    if (!unreadChanged && !themeChanged && !userChanged) return pageState;
+  }
   const next = pageState.clone() as S;
   if (isGlobalUnReadState(next)) next.unreadCount = global.unreadCount;
   if (isGlobalBaseState(next)) {

@@ -13,12 +13,17 @@ export { initJPush };
 
 const HOME_PAGE = 'tw_home_page';
 
-/** Replaces the whole stack with home, once, and only while the splash page still lives. */
-function enterHome(props: ComponentLocalProps): void {
+/**
+ * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
+ * page stays until home's code is in, so nothing blank shows between them.
+ */
+async function enterHome(props: ComponentLocalProps): Promise<void> {
   if (props.entered || props.context === null || props.context.isDisposed) return;
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return;
+  if (!navigatorKey.currentState) return;
   props.entered = true;
+  await props.homeReady;
+  const navigator = navigatorKey.currentState;
+  if (props.context === null || props.context.isDisposed || !navigator) return;
   void navigator.pushNamedAndRemoveUntil(HOME_PAGE, () => false);
   onHomeShown();
 }
@@ -36,6 +41,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
 
   initJPush().catch((error: unknown) => console.log(error));
   const services = import('./startup');
+  props.homeReady = services.then((m) => m.fetchHome()).catch(() => undefined);
 
   try {
     await Config.init();
@@ -55,7 +61,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   startServices();
   props.markPipelineReady();
 
-  if (Config.getUserName() !== '' && Config.getUserToken() !== '') enterHome(props);
+  if (Config.getUserName() !== '' && Config.getUserToken() !== '') await enterHome(props);
 }
 
 function _didChangeDependencies(): void {
@@ -67,7 +73,7 @@ function _didChangeDependencies(): void {
 async function _gotoNext(_action: Action, ctx: Context<TwSplashState>): Promise<void> {
   const props = ComponentLocalProps.of(ctx);
   await props.pipelineReady;
-  enterHome(props);
+  await enterHome(props);
 }
 
 export function buildEffect(): EffectMap<TwSplashState> {
