@@ -286,8 +286,12 @@ describe('connectExtraStore', () => {
     const view = page.buildPage();
     const { rerender } = render(host(false));
     renders.splice(0);
-    act(() => global.dispatch({ type: 'theme', payload: 'light' }));
-    act(() => global.dispatch({ type: 'theme', payload: 'blue' }));
+    act(() => {
+      global.dispatch({ type: 'theme', payload: 'light' });
+    });
+    act(() => {
+      global.dispatch({ type: 'theme', payload: 'blue' });
+    });
     expect(renders).toEqual([]);
     rerender(host(true));
     expect(screen.getByText('blue')).toBeTruthy();
