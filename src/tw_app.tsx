@@ -8,6 +8,7 @@ import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
 import { Routers } from './config/routers';
+import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
 import { PublicLoading } from './utils/public_loading';
 
@@ -33,6 +34,7 @@ registerTestHook('navigator', {
   },
 });
 registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
+registerTestHook('globalStore', GlobalStore.store);
 
 /** The root view: registers with WeChat once and holds the navigator of every page. */
 export class TwApp extends Component {

@@ -12,6 +12,8 @@ import type { TwSplashState } from './state';
 export { initJPush };
 
 const HOME_PAGE = 'tw_home_page';
+/** Home and its tabs, the pages the splash page gives way to. */
+const HOME_PAGES = [HOME_PAGE, 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
 
 /**
  * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
@@ -41,7 +43,9 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
 
   initJPush().catch((error: unknown) => console.log(error));
   const services = import('./startup');
-  props.homeReady = services.then((m) => m.fetchHome()).catch(() => undefined);
+  props.homeReady = import('../../config/routers')
+    .then(({ Routers }) => Routers.prefetch(HOME_PAGES))
+    .catch(() => undefined);
 
   try {
     await Config.init();

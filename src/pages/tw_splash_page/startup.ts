@@ -5,7 +5,6 @@ import { updateService } from '@platform/update-service';
 import { AppTheme } from '../../bean/use/entity';
 import { Application } from '../../config/application';
 import { Config } from '../../config/config';
-import { Routers } from '../../config/routers';
 import { HeaderInterceptor } from '../../http/header_interceptor';
 import { HttpManager } from '../../http/http_manager';
 import { LogInterceptor } from '../../http/log_interceptor';
@@ -46,9 +45,4 @@ export function startServices(): void {
   });
   GlobalStore.store.dispatch(GlobalActionCreator.onchangeAppTheme(AppTheme.fromStored(Config.getAppTheme())));
   void setJPushAlias();
-}
-
-/** Fetches the code of home and its tabs, the pages the splash page gives way to. */
-export function fetchHome(): Promise<void> {
-  return Routers.prefetch(['tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page']);
 }
