@@ -396,5 +396,7 @@ export function createSeed(now = new Date()) {
     // Files uploaded at run time; the seeded pictures are drawn on request.
     files: new Map(),
     requests: [],
+    // What the calls changed, oldest first, for tests to read back (which child was removed or edited).
+    changes: [],
   };
 }

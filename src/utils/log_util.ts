@@ -57,7 +57,8 @@ export class LogUtil {
 function textOf(value: unknown): string {
   if (value === undefined || value === null) return 'null';
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return value.toString();
   try {
     return JSON.stringify(value) ?? Object.prototype.toString.call(value);
   } catch {
