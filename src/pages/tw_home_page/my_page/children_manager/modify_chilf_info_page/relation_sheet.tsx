@@ -43,20 +43,24 @@ export function buildRelationSheet({ start, onTurn, onCancel, onConfirm }: Relat
           确认
         </button>
       </div>
-      <PickerView
-        columns={[RELATION_ROWS.map((row, i) => ({ label: row.label, value: i }))]}
-        defaultValue={[start]}
-        onChange={(value) => {
-          const row = value[0];
-          if (typeof row === 'number') onTurn(row);
-        }}
-        style={{
-          '--height': '160px',
-          '--item-height': '45px',
-          '--item-font-size': `${sp(18)}px`,
-          color: '#000000',
-        }}
-      />
+      {/* The wheel's drags stay its own, so the sheet never takes one for a drag of itself. */}
+      <div onPointerDown={(event) => event.stopPropagation()}>
+        <PickerView
+          columns={[RELATION_ROWS.map((row, i) => ({ label: row.label, value: i }))]}
+          defaultValue={[start]}
+          mouseWheel
+          onChange={(value) => {
+            const row = value[0];
+            if (typeof row === 'number') onTurn(row);
+          }}
+          style={{
+            '--height': '160px',
+            '--item-height': '45px',
+            '--item-font-size': `${sp(18)}px`,
+            color: '#000000',
+          }}
+        />
+      </div>
     </div>
   );
 }
