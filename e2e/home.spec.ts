@@ -1,72 +1,23 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const MOCK = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:18090';
-const API = `${MOCK}/school-rfid-api`;
-const GUARDIAN = { phone: '13800138000', token: 'demo-token-13800138000' };
-
-interface ScannerHook {
-  isScanning: boolean;
-  next(result: string): void;
-  cancel(): void;
-}
-
-async function reset(request: APIRequestContext): Promise<void> {
-  await request.post(`${MOCK}/__admin/reset`);
-}
-
-async function fault(
-  request: APIRequestContext,
-  spec: { path: string; status?: number; body?: unknown; delay?: number; once?: boolean },
-): Promise<void> {
-  await request.post(`${MOCK}/__admin/fault`, { data: spec });
-}
-
-async function requests(request: APIRequestContext, path: string): Promise<number> {
-  const state = (await (await request.get(`${MOCK}/__admin/state`)).json()) as {
-    requests: { path: string }[];
-  };
-  return state.requests.filter((r) => r.path.endsWith(path)).length;
-}
-
-/** Starts the app as a guardian whose log-in is stored; the splash page enters home by itself. */
-async function openHomeLoggedIn(page: Page, extra: Record<string, string> = {}): Promise<void> {
-  await page.addInitScript(
-    ([token, name, more]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('CapacitorStorage.userToken', token);
-      localStorage.setItem('CapacitorStorage.userName', name);
-      for (const [k, v] of Object.entries(more)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-    },
-    [GUARDIAN.token, GUARDIAN.phone, extra] as const,
-  );
-  await page.goto('/');
-  await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible({ timeout: 10_000 });
-}
+import { expect, test, type Page } from '@playwright/test';
+import {
+  callService,
+  cancelScan,
+  clearFaults,
+  countRequests,
+  openHomeLoggedIn,
+  pullDown,
+  resetMock,
+  scan,
+  setFault,
+  shownPage,
+  storedValue,
+} from './support';
 
 const header = (page: Page) => page.getByTestId('index-header');
 const card = (page: Page) => page.getByTestId('index-temperature');
 
-async function scan(page: Page, text: string): Promise<void> {
-  await page.getByTestId('scan-entry').click();
-  await expect
-    .poll(() => page.evaluate(() => (window.__testHooks?.scanner as ScannerHook | undefined)?.isScanning))
-    .toBe(true);
-  await page.evaluate((t) => (window.__testHooks!.scanner as ScannerHook).next(t), text);
-}
-
-/** Drags the index list down far enough to refresh it. */
-async function pullDown(page: Page): Promise<void> {
-  const box = (await page.getByTestId('index-list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 20);
-  await page.mouse.up();
-}
-
-test.beforeEach(async ({ request }) => {
-  await reset(request);
+test.beforeEach(async () => {
+  await resetMock();
 });
 
 test('home shows the tabs with the unread badge and the first child with today', async ({ page }) => {
@@ -90,8 +41,8 @@ test('home shows the tabs with the unread badge and the first child with today',
   await expect(card(page).getByTestId('temperature-status')).toHaveText('今日体温正常');
 });
 
-test('a fever today is reported against the alarm limits', async ({ page, request }) => {
-  await fault(request, {
+test('a fever today is reported against the alarm limits', async ({ page }) => {
+  await setFault({
     path: '/app/temperature-list-byuser',
     body: {
       status: 200,
@@ -106,14 +57,13 @@ test('a fever today is reported against the alarm limits', async ({ page, reques
 
 test('without alarm limits the card claims neither normal nor abnormal, and asks again on the next refresh', async ({
   page,
-  request,
 }) => {
-  await fault(request, { path: '/dictionary/getAlarmStandard', status: 500 });
+  await setFault({ path: '/dictionary/getAlarmStandard', status: 500 });
   await openHomeLoggedIn(page);
   await expect(card(page).getByTestId('temperature-morning')).toContainText('36.5°C');
   await expect(card(page).getByTestId('temperature-status')).toHaveText('暂无体温标准');
 
-  await request.post(`${MOCK}/__admin/faults/clear`);
+  await clearFaults();
   await switchChild(page, '李小红');
   await switchChild(page, '李小明');
   await expect(card(page).getByTestId('temperature-status')).toHaveText('今日体温正常');
@@ -143,7 +93,7 @@ test('switching the child stores the choice and the card follows it', async ({ p
   await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
 
   await switchChild(page, '李小红');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.CurrentChildIndex'))).toBe('1');
+  expect(await storedValue(page, 'CurrentChildIndex')).toBe('1');
   await expect(header(page).getByTestId('battery')).toHaveText('未绑定手环');
   await expect(card(page).getByTestId('temperature-morning')).toContainText('0.00°C');
   await expect(card(page).getByTestId('steps')).toHaveText(' 0 ');
@@ -154,42 +104,36 @@ test('switching the child stores the choice and the card follows it', async ({ p
   await expect(header(page).getByTestId('child-name')).toHaveText('李小红');
 });
 
-test("a child whose wristband has no reading today never shows the other child's", async ({
-  page,
-  request,
-}) => {
+test("a child whose wristband has no reading today never shows the other child's", async ({ page }) => {
   // 李小红 gets a wristband that has sent nothing yet.
-  const bound = await request.post(`${API}/student/app/user-custombind-rfid`, {
-    headers: { Authorization: GUARDIAN.token },
-    data: { studentId: '37010002', rfidCode: 'E2801160600002B2' },
+  const bound = await callService('/student/app/user-custombind-rfid', {
+    studentId: '37010002',
+    rfidCode: 'E2801160600002B2',
   });
-  expect(((await bound.json()) as { rel: boolean }).rel).toBe(true);
+  expect(bound.rel).toBe(true);
   await openHomeLoggedIn(page);
   await expect(header(page).getByTestId('battery')).toHaveText(/^电量：\d+$/);
   await expect(card(page).getByTestId('temperature-morning')).toContainText('36.5°C');
 
   // Her replies are slow: while they are under way nothing of 李小明 may stay on the card.
-  await fault(request, { path: '/genData/getTemperatureData', delay: 1500 });
-  await fault(request, { path: '/app/temperature-list-byuser', delay: 1500 });
+  await setFault({ path: '/genData/getTemperatureData', delay: 1500 });
+  await setFault({ path: '/app/temperature-list-byuser', delay: 1500 });
   await switchChild(page, '李小红');
   await expect(header(page).getByTestId('battery')).toHaveText('电量：');
   await expect(card(page).getByTestId('steps')).toHaveText(' 0 ');
   await expect(card(page).getByTestId('temperature-morning')).toContainText('0.00°C');
   await expect(card(page).getByTestId('temperature-status')).toHaveText('暂无数据');
 
-  await request.post(`${MOCK}/__admin/faults/clear`);
-  await expect.poll(() => requests(request, '/app/temperature-list-byuser')).toBeGreaterThanOrEqual(2);
+  await clearFaults();
+  await expect.poll(() => countRequests('/app/temperature-list-byuser')).toBeGreaterThanOrEqual(2);
   await expect(header(page).getByTestId('battery')).toHaveText('电量：');
   await expect(card(page).getByTestId('temperature-morning')).toContainText('0.00°C');
 });
 
-test('a slow reply for the child chosen before does not land on the newer child', async ({
-  page,
-  request,
-}) => {
+test('a slow reply for the child chosen before does not land on the newer child', async ({ page }) => {
   await openHomeLoggedIn(page, { CurrentChildIndex: '1' });
   await expect(header(page).getByTestId('child-name')).toHaveText('李小红');
-  await fault(request, { path: '/app/temperature-list-byuser', delay: 1000, once: true });
+  await setFault({ path: '/app/temperature-list-byuser', delay: 1000, once: true });
   const late = page.waitForResponse((r) => r.url().includes('/app/temperature-list-byuser'));
   await switchChild(page, '李小明');
   await switchChild(page, '李小红');
@@ -199,18 +143,18 @@ test('a slow reply for the child chosen before does not land on the newer child'
   await expect(card(page).getByTestId('temperature-status')).toHaveText('暂无数据');
 });
 
-test('a pull-down reloads the children', async ({ page, request }) => {
+test('a pull-down reloads the children', async ({ page }) => {
   await openHomeLoggedIn(page);
   await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
-  const before = await requests(request, '/student/get-student');
+  const before = await countRequests('/student/get-student');
   await pullDown(page);
-  await expect.poll(() => requests(request, '/student/get-student')).toBeGreaterThan(before);
+  await expect.poll(() => countRequests('/student/get-student')).toBeGreaterThan(before);
 });
 
-test('a child removed elsewhere leaves the card on the next pull-down', async ({ page, request }) => {
+test('a child removed elsewhere leaves the card on the next pull-down', async ({ page }) => {
   await openHomeLoggedIn(page);
   await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
-  await fault(request, {
+  await setFault({
     path: '/student/get-student',
     body: { status: 200, message: 'ok', data: [], rel: true },
   });
@@ -225,8 +169,8 @@ test('not logged in, the card offers "立即登录", which leads to the log-in p
   await expect(header(page)).toContainText('请登录查看孩子信息');
   await expect(card(page).getByTestId('temperature-status')).toHaveText('暂无数据');
   await header(page).getByTestId('prompt-button').click();
-  await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
-  await expect(page.locator('[data-page="TwHomePage"]')).toHaveCount(0);
+  await expect(shownPage(page, 'TwLoginPage')).toBeVisible();
+  await expect(shownPage(page, 'TwHomePage')).toHaveCount(0);
 });
 
 test("the banner's tap shows the buy tab", async ({ page }) => {
@@ -253,7 +197,7 @@ test.describe('a scanned code opens the page its type names', () => {
       await openHomeLoggedIn(page);
       await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
       await scan(page, text);
-      await expect(page.locator(`[data-page="${pageName}"]`)).toBeVisible();
+      await expect(shownPage(page, pageName)).toBeVisible();
     });
   }
 
@@ -261,38 +205,34 @@ test.describe('a scanned code opens the page its type names', () => {
     await openHomeLoggedIn(page);
     await scan(page, 'hello');
     await expect(page.getByText('无法识别的二维码')).toBeVisible();
-    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    await expect(shownPage(page, 'TwHomePage')).toBeVisible();
   });
 
-  test('an address that is not a web address is not opened', async ({ page, request }) => {
-    await fault(request, {
+  test('an address that is not a web address is not opened', async ({ page }) => {
+    await setFault({
       path: '/qrCode/qralidation',
       body: { message: '识别到网址', type: '3', content: 'javascript:alert(1)', rel: true },
     });
     await openHomeLoggedIn(page);
     await scan(page, 'https://example.org/');
     await expect(page.getByText('识别到网址')).toBeVisible();
-    await expect(page.locator('[data-page="WebViewPage"]')).toHaveCount(0);
+    await expect(shownPage(page, 'WebViewPage')).toHaveCount(0);
   });
 
-  test('a reply of the wrong form opens nothing and breaks nothing', async ({ page, request }) => {
-    await fault(request, { path: '/qrCode/qralidation', body: { type: '1', content: 'STUDENT', rel: true } });
+  test('a reply of the wrong form opens nothing and breaks nothing', async ({ page }) => {
+    await setFault({ path: '/qrCode/qralidation', body: { type: '1', content: 'STUDENT', rel: true } });
     await openHomeLoggedIn(page);
     await scan(page, 'STUDENT:1001');
-    await expect(page.locator('[data-page="TwBindPage"]')).toHaveCount(0);
+    await expect(shownPage(page, 'TwBindPage')).toHaveCount(0);
     // The scanner still answers afterwards.
-    await request.post(`${MOCK}/__admin/faults/clear`);
+    await clearFaults();
     await scan(page, 'E2801160600002B2');
-    await expect(page.locator('[data-page="ScanCodePage"]')).toBeVisible();
+    await expect(shownPage(page, 'ScanCodePage')).toBeVisible();
   });
 
-  test('a cancelled scan sends nothing', async ({ page, request }) => {
+  test('a cancelled scan sends nothing', async ({ page }) => {
     await openHomeLoggedIn(page);
-    await page.getByTestId('scan-entry').click();
-    await expect
-      .poll(() => page.evaluate(() => (window.__testHooks?.scanner as ScannerHook | undefined)?.isScanning))
-      .toBe(true);
-    await page.evaluate(() => (window.__testHooks!.scanner as ScannerHook).cancel());
-    expect(await requests(request, '/qrCode/qralidation')).toBe(0);
+    await cancelScan(page);
+    expect(await countRequests('/qrCode/qralidation')).toBe(0);
   });
 });

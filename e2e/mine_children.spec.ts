@@ -5,6 +5,7 @@ import {
   mockChanges,
   openHomeAs,
   openMineTab,
+  removedChildren,
   storedValue,
   tab,
   topPage,
@@ -214,9 +215,7 @@ test.describe('removing a child', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await expect(topPage(page, 'ChildrenListPage')).toBeVisible();
     await expect(topPage(page, 'ChildrenListPage').getByTestId('child-row')).toHaveText([/李小明/]);
-    expect((await mockChanges()).filter((c) => c.call === 'removeGuardianBind').map((c) => c.id)).toEqual([
-      '1002',
-    ]);
+    expect(await removedChildren()).toEqual(['1002']);
     await page.goBack();
     await expect(mine(page).getByTestId('my-child-name')).toHaveText('李小明');
   });
@@ -237,13 +236,13 @@ test.describe('removing a child', () => {
     await expect(dialog.getByTestId('delete-ring-device')).toHaveText('设备号: E2801160600002A1');
     await dialog.getByTestId('delete-ring-cancel').click();
     await expect(dialog).toHaveCount(0);
-    expect(await mockChanges()).toEqual([]);
+    expect(await removedChildren()).toEqual([]);
 
     await topPage(page, 'ChildInfoPage').getByTestId('delete-child').click();
     await page.getByRole('button', { name: '确定' }).click();
     await dialog.getByTestId('delete-ring-confirm').click();
     await expect(topPage(page, 'ChildrenListPage')).toBeVisible();
-    expect((await mockChanges()).map((c) => c.id)).toEqual(['1001']);
+    expect(await removedChildren()).toEqual(['1001']);
     await expect(
       topPage(page, 'ChildrenListPage').getByTestId('current-child-card').getByTestId('child-name'),
     ).toHaveText('李小红');

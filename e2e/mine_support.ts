@@ -4,16 +4,33 @@ import { MOCK_URL } from './support';
 export const MAIN_GUARDIAN = { phone: '13800138000', token: 'demo-token-13800138000' };
 export const SECOND_GUARDIAN = { phone: '13900139000', token: 'demo-token-13900139000' };
 
-/** One change the mock service recorded (a child removed, edited, a head image stored). */
+/** One change of a child's details the mock service recorded (edited, a head image stored). */
 export interface MockChange {
   call: string;
   id: string;
   [key: string]: unknown;
 }
 
+interface BindLogEntry {
+  action: string;
+  studentKey: string;
+  [key: string]: unknown;
+}
+
+async function adminState(): Promise<{ changes: MockChange[]; bindLog: BindLogEntry[] }> {
+  return (await (await fetch(`${MOCK_URL}/__admin/state`)).json()) as {
+    changes: MockChange[];
+    bindLog: BindLogEntry[];
+  };
+}
+
 export async function mockChanges(): Promise<MockChange[]> {
-  const state = (await (await fetch(`${MOCK_URL}/__admin/state`)).json()) as { changes: MockChange[] };
-  return state.changes;
+  return (await adminState()).changes;
+}
+
+/** The ids of the children the guardians removed, oldest first. */
+export async function removedChildren(): Promise<string[]> {
+  return (await adminState()).bindLog.filter((e) => e.action === 'remove-child').map((e) => e.studentKey);
 }
 
 /**

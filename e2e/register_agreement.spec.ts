@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastToast, openLogin, toasts, type ServiceCall } from './account_support';
-import { resetMock } from './support';
+import { lastToast, openLogin, resetMock, toasts, type ServiceCall } from './support';
 
 const NEW_PHONE = '13700137000';
 

@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastToast, openLogin, recordServiceCalls, toasts } from './account_support';
-import { resetMock, storeLogin } from './support';
+import {
+  lastToast,
+  openLogin,
+  recordServiceCalls,
+  resetMock,
+  storedValue,
+  storeLogin,
+  toasts,
+} from './support';
 
 const PHONE = '13800138000';
 const PASSWORD = 'abc123';
@@ -11,8 +18,8 @@ test.beforeEach(async () => {
 });
 
 async function expectLoggedIn(page: Page): Promise<void> {
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userName'))).toBe(PHONE);
-  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'));
+  await expect.poll(() => storedValue(page, 'userName')).toBe(PHONE);
+  const token = await storedValue(page, 'userToken');
   expect(token).toBeTruthy();
   await expect.poll(() => page.evaluate(() => window.__testHooks!.push.alias)).toBe(PHONE);
   const events = await page.evaluate(() =>
@@ -172,7 +179,7 @@ test.describe('log-in page', () => {
     await page.getByRole('button', { name: '登录' }).click();
     await expect.poll(() => lastToast(page)).toBe('用户名或密码错误');
     await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
-    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'))).toBeNull();
+    expect(await storedValue(page, 'userToken')).toBeNull();
   });
 
   test('the code button asks for a whole number first', async ({ page }) => {

@@ -1,33 +1,332 @@
-import type { Page } from '@playwright/test';
+// The one module browser tests import: the mock service's admin routes, stored log-ins, the test hooks of
+// the app (toasts, navigator, scanner) and a few gestures. Add generic helpers here, small and named for
+// what they do, rather than in a spec.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The mock service of this run (the runner may move it off its default port). */
 export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:18090';
 
-export async function resetMock(): Promise<void> {
-  await fetch(`${MOCK_URL}/__admin/reset`, { method: 'POST' });
-}
+/** The base of the back-end calls on the mock service. */
+export const API_URL = `${MOCK_URL}/school-rfid-api`;
 
-export async function setFault(fault: {
-  path: string;
-  status?: number;
-  body?: unknown;
-  delay?: number;
-  once?: boolean;
-}): Promise<void> {
-  await fetch(`${MOCK_URL}/__admin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
+/** The mock's main guardian (two children: 李小明 with a wristband, 李小红 without). */
+export const GUARDIAN = { phone: '13800138000', password: 'abc123', token: 'demo-token-13800138000' };
+
+/** The mock's secondary guardian (bound to 李小明 only). */
+export const SECOND_GUARDIAN = { phone: '13900139000', password: 'abc123', token: 'demo-token-13900139000' };
+
+/** The SMS code the mock accepts for log-in and registration. */
+export const SMS_CODE = '123456';
+
+async function admin(path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(`${MOCK_URL}/__admin${path}`, {
+    method: body === undefined && path === '/state' ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!res.ok) throw new Error(`mock admin ${path}: ${res.status} ${await res.text()}`);
+  return res.json();
 }
 
-/** Stores a log-in as an earlier run of the app would have, before the app loads. */
-export async function storeLogin(page: Page, userName: string, token: string): Promise<void> {
+/**
+ * Restores the mock's seed data and clears its faults; call it in `beforeEach`. `now` (a local date and
+ * time text such as "2026-12-26T10:00:00") dates the seed from that day, for tests that fix the app's clock.
+ */
+export async function resetMock(options: { now?: string } = {}): Promise<void> {
+  await admin('/reset', options.now === undefined ? undefined : { now: options.now });
+}
+
+/** What `setFault` accepts: the API path (with or without "/school-rfid-api") and how it answers. */
+export interface Fault {
+  path: string;
+  /** The HTTP status to answer with. */
+  status?: number;
+  /** The raw body (an object is sent as its JSON). */
+  body?: unknown;
+  /** Milliseconds to hold the call back; alone it only delays the real answer. */
+  delay?: number;
+  /** Whether the fault ends after its first use. */
+  once?: boolean;
+}
+
+/** Makes one API path misbehave until `clearFaults` (or `resetMock`); a bad fault throws. */
+export async function setFault(fault: Fault): Promise<void> {
+  await admin('/fault', fault);
+}
+
+/** Removes every fault; the seed data stays as the test changed it. */
+export async function clearFaults(): Promise<void> {
+  await admin('/faults/clear');
+}
+
+/** A request as the mock recorded it. */
+export interface MockRequest {
+  method: string;
+  path: string;
+  query: [string, string][];
+  /** The parsed JSON (or multipart summary), or null. */
+  body: unknown;
+  rawBody: string | null;
+  contentType: string | null;
+  authorization: string | null;
+}
+
+/** One change the mock made to who is bound to a child or wristband. */
+export interface BindingLogEntry {
+  action: 'bind-child' | 'join-child' | 'bind-wristband' | 'unbind-wristband';
+  /** The child's record id (`id` of the app's child records). */
+  studentKey: string;
+  studentId: string;
+  /** The guardian who made the change. */
+  phone: string;
+  rfidCode?: string;
+  classId?: string;
+  relation?: string;
+  time: string;
+}
+
+/**
+ * The mock's admin state: its last 100 requests, every binding change since the reset, the faults set and
+ * the valid tokens (token -> phone).
+ */
+export async function mockState(): Promise<{
+  requests: MockRequest[];
+  bindLog: BindingLogEntry[];
+  faults: Record<string, unknown>;
+  tokens: Record<string, string>;
+}> {
+  return (await admin('/state')) as Awaited<ReturnType<typeof mockState>>;
+}
+
+/** The requests the mock received whose path ends with `path`, oldest first (of its last 100). */
+export async function requestsTo(path: string): Promise<MockRequest[]> {
+  return (await mockState()).requests.filter((r) => r.path.endsWith(path));
+}
+
+/** How many requests the mock received whose path ends with `path`; poll it with `expect.poll`. */
+export async function countRequests(path: string): Promise<number> {
+  return (await requestsTo(path)).length;
+}
+
+/**
+ * Calls the mock's API as the app would (POST with a JSON body, the token as "Authorization"), to set up
+ * data a test needs; returns the decoded reply.
+ */
+export async function callService(path: string, body: unknown, token = GUARDIAN.token): Promise<any> {
+  const res = await fetch(`${API_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+}
+
+/** Every binding of a child or wristband the mock made since the reset, oldest first. */
+export async function bindingLog(): Promise<BindingLogEntry[]> {
+  return (await mockState()).bindLog;
+}
+
+/** Registers a new guardian (without children) with the mock and logs in; returns the log-in to store. */
+export async function registerGuardian(phone: string): Promise<{ phone: string; token: string }> {
+  const registered = await callService('/guardian/regist', {
+    code: SMS_CODE,
+    password: 'abc123',
+    passwordConfirm: 'abc123',
+    phone,
+    userName: phone,
+  });
+  if (registered.rel !== true) throw new Error(`registration of ${phone}: ${registered.message}`);
+  const login = await callService('/jwt/codeToken', { phone, code: SMS_CODE });
+  if (login.rel !== true) throw new Error(`log-in of ${phone}: ${login.message}`);
+  return { phone, token: login.data as string };
+}
+
+/**
+ * Stores a log-in as an earlier run of the app would have, before the app first loads in this tab (a
+ * reload keeps what the app stored since). `extra` adds stored values by key, e.g. `CurrentChildIndex`.
+ */
+export async function storeLogin(
+  page: Page,
+  userName: string = GUARDIAN.phone,
+  token: string = GUARDIAN.token,
+  extra: Record<string, string> = {},
+): Promise<void> {
   await page.addInitScript(
-    ([name, tok]) => {
+    ([name, tok, more]) => {
+      if (sessionStorage.getItem('__e2eSeeded')) return;
+      sessionStorage.setItem('__e2eSeeded', '1');
       localStorage.setItem('CapacitorStorage.userName', name);
       localStorage.setItem('CapacitorStorage.userToken', tok);
+      for (const [key, value] of Object.entries(more)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     },
-    [userName, token],
+    [userName, token, extra] as const,
   );
+}
+
+/** A value the app stored under `key` (its preferences), or null. */
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/** The root element of a shown page by its page name, e.g. `shownPage(page, 'TwHomePage')`. */
+export function shownPage(page: Page, pageName: string): Locator {
+  return page.locator(`[data-page="${pageName}"]`);
+}
+
+/**
+ * Starts the app as the main guardian (or `login`) whose log-in is stored; the splash page enters home by
+ * itself. `extra` adds stored values, as for `storeLogin`.
+ */
+export async function openHomeLoggedIn(
+  page: Page,
+  extra: Record<string, string> = {},
+  login: { phone: string; token: string } = GUARDIAN,
+): Promise<void> {
+  await storeLogin(page, login.phone, login.token, extra);
+  await page.goto('/');
+  await expect(shownPage(page, 'TwHomePage')).toBeVisible({ timeout: 10_000 });
+}
+
+/** Pushes a route by name through the app's navigator; the promise is what the route pops with. */
+export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<unknown> {
+  return page.evaluate(([n, a]) => window.__testHooks!.navigator.pushNamed(n, a) as Promise<unknown>, [
+    name,
+    args,
+  ] as const);
+}
+
+/** How many routes the app's navigator holds. */
+export async function navigatorDepth(page: Page): Promise<number> {
+  return page.evaluate(() => window.__testHooks!.navigator.depth as number);
+}
+
+/** Every toast text shown since the page loaded (or since `clearToasts`), oldest first. */
+export async function toasts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__testHooks!.toast.history.map((t: { text: string }) => t.text));
+}
+
+/** The newest toast text, or undefined; poll it with `expect.poll`. */
+export async function lastToast(page: Page): Promise<string | undefined> {
+  return (await toasts(page)).at(-1);
+}
+
+/** Forgets the toasts shown so far. */
+export async function clearToasts(page: Page): Promise<void> {
+  await page.evaluate(() => window.__testHooks!.toast.clear());
+}
+
+/** A back-end call as it left the browser. */
+export interface ServiceCall {
+  method: string;
+  /** The path below "/school-rfid-api". */
+  path: string;
+  /** The JSON body, the raw text when it is not JSON, or undefined. */
+  body: unknown;
+  authorization: string | undefined;
+}
+
+/**
+ * The back-end calls the page sends from now on, as they leave the browser (preflights left out); the
+ * returned array fills as calls go out.
+ */
+export function recordServiceCalls(page: Page): ServiceCall[] {
+  const calls: ServiceCall[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const base = '/school-rfid-api';
+    if (!url.pathname.startsWith(`${base}/`) || request.method() === 'OPTIONS') return;
+    let body: unknown;
+    try {
+      body = request.postDataJSON();
+    } catch {
+      body = request.postData();
+    }
+    calls.push({
+      method: request.method(),
+      path: url.pathname.slice(base.length),
+      body,
+      authorization: request.headers()['authorization'],
+    });
+  });
+  return calls;
+}
+
+/**
+ * Starts the app as a first run would, then opens the log-in page above the splash page; `result` is
+ * what the page returns to its opener, `calls` the back-end calls from the start.
+ */
+export async function openLogin(
+  page: Page,
+  args?: Record<string, unknown>,
+): Promise<{ result: Promise<unknown>; calls: ServiceCall[] }> {
+  const calls = recordServiceCalls(page);
+  await page.goto('/');
+  await expect(page.getByText('立即体验')).toBeVisible();
+  const result = pushNamed(page, 'tw_login_page', args);
+  // Most tests leave the page open; the wait then ends with the test.
+  result.catch(() => undefined);
+  await expect(shownPage(page, 'TwLoginPage')).toBeVisible();
+  return { result, calls };
+}
+
+interface ScannerHook {
+  isScanning: boolean;
+  next(result: string): void;
+  cancel(): void;
+}
+
+/** Waits until the app has asked the scanner for a code. */
+export async function waitForScanner(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window.__testHooks?.scanner as ScannerHook | undefined)?.isScanning))
+    .toBe(true);
+}
+
+/**
+ * Taps `entry` (by default the home page's scan button), waits for the scan and answers it with `text`
+ * as a QR code.
+ */
+export async function scan(page: Page, text: string, entry?: Locator): Promise<void> {
+  await (entry ?? page.getByTestId('scan-entry')).click();
+  await waitForScanner(page);
+  await page.evaluate((t) => (window.__testHooks!.scanner as ScannerHook).next(t), text);
+}
+
+/** Taps `entry` (by default the home page's scan button), waits for the scan and cancels it. */
+export async function cancelScan(page: Page, entry?: Locator): Promise<void> {
+  await (entry ?? page.getByTestId('scan-entry')).click();
+  await waitForScanner(page);
+  await page.evaluate(() => (window.__testHooks!.scanner as ScannerHook).cancel());
+}
+
+/** Drags `list` (by default the home index list) down far enough to refresh it. */
+export async function pullDown(page: Page, list?: Locator): Promise<void> {
+  const box = (await (list ?? page.getByTestId('index-list')).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 20);
+  await page.mouse.up();
+}
+
+/** Answers the scan the app is waiting for (or its next one) with `text` as a QR code. */
+export async function answerScan(page: Page, text: string): Promise<void> {
+  await waitForScanner(page);
+  await page.evaluate((t) => (window.__testHooks!.scanner as ScannerHook).next(t), text);
+}
+
+/**
+ * Turns the open wheel picker sheet to the row showing `label` (or leaves it when `label` is omitted),
+ * then taps its "确认"; waits until the sheet has gone.
+ */
+export async function pickInSheet(page: Page, label?: string): Promise<void> {
+  const sheet = page.getByTestId('wheel-picker-sheet');
+  await expect(sheet).toBeVisible();
+  if (label !== undefined) {
+    // Rows below the window are clipped; the wheel turns to a row on its own click.
+    await sheet.locator('.adm-picker-view-column-item', { hasText: label }).first().dispatchEvent('click');
+    await expect(sheet.locator('.adm-picker-view-column-item-active')).toHaveText(label);
+  }
+  await sheet.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByTestId('adjust-sheet')).toHaveCount(0);
 }

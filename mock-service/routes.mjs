@@ -54,7 +54,7 @@ function nextId(state, counter) {
 
 const nowText = () => formatDateTime(new Date());
 
-/** Notes what a call changed, so tests can read it back through the admin state. */
+/** Notes how a call changed a child's details, so tests can read it back through the admin state. */
 function recordChange(state, change) {
   state.changes.push({ ...change, at: nowText() });
 }
@@ -121,6 +121,18 @@ function myStudentById(ctx, studentId) {
   return student ? myStudent(ctx, student.id) : null;
 }
 
+/** Notes a change of who is bound to what; tests read the record through the admin state. */
+function logBinding(state, action, guardian, student, extra = {}) {
+  state.bindLog.push({
+    action,
+    studentKey: student.id,
+    studentId: student.studentId,
+    phone: guardian.phone,
+    ...extra,
+    time: nowText(),
+  });
+}
+
 function bindNewStudent({ state, guardian, body }) {
   const classId = toText(body.classId);
   const relation = toText(body.relation);
@@ -155,6 +167,7 @@ function bindNewStudent({ state, guardian, body }) {
     master: '1',
     createTime: nowText(),
   });
+  logBinding(state, 'bind-child', guardian, studentByKey(state, id), { classId, relation });
   return ok(null, '绑定成功');
 }
 
@@ -171,6 +184,7 @@ function bindAsSecondary({ state, guardian, body }) {
     master: '0',
     createTime: nowText(),
   });
+  logBinding(state, 'join-child', guardian, student, { relation });
   return ok(null, '绑定成功');
 }
 
@@ -235,25 +249,26 @@ function removeGuardianBinding(ctx) {
   const mine = myStudent(ctx, toText(ctx.query.id));
   if (!mine) return fail('孩子信息不存在');
   ctx.state.bindings = ctx.state.bindings.filter((b) => b !== mine.binding);
-  recordChange(ctx.state, {
-    call: 'removeGuardianBind',
-    id: mine.student.id,
-    by: ctx.guardian.phone,
+  logBinding(ctx.state, 'remove-child', ctx.guardian, mine.student, {
     studentName: mine.student.studentName,
+    master: mine.binding.master,
   });
   return ok(null, '解除绑定成功');
 }
 
 // ---- wristbands and QR codes ----
 
+// The code is taken as sent: blanks around it make it another, unknown code.
 function bindWristband(ctx) {
-  const code = toText(ctx.body.rfidCode).trim().toUpperCase();
+  const code = toText(ctx.body.rfidCode).toUpperCase();
   const mine = myStudentById(ctx, toText(ctx.body.studentId));
   if (!mine) return fail('孩子信息不存在');
   if (!/^[0-9A-F]{16}$/.test(code)) return fail('无效的手环编号');
+  if (!ctx.state.wristbands.includes(code)) return fail('手环编号不存在');
   if (mine.student.deviceCode) return fail('此孩子已绑定手环');
   if (ctx.state.students.some((s) => s.deviceCode === code)) return fail('该手环已被其他孩子绑定');
   mine.student.deviceCode = code;
+  logBinding(ctx.state, 'bind-wristband', ctx.guardian, mine.student, { rfidCode: code });
   return ok(null, '绑定成功');
 }
 
@@ -261,7 +276,9 @@ function unbindWristband(ctx) {
   const mine = myStudent(ctx, toText(ctx.query.id));
   if (!mine) return fail('孩子信息不存在');
   if (!mine.student.deviceCode) return fail('该孩子未绑定手环');
+  const code = mine.student.deviceCode;
   mine.student.deviceCode = null;
+  logBinding(ctx.state, 'unbind-wristband', ctx.guardian, mine.student, { rfidCode: code });
   return ok(null, '解绑成功');
 }
 

@@ -1,5 +1,5 @@
 // The sample world the mock service starts from: two guardians, their children,
-// a week of wristband temperatures, the school tree, school messages, the shop's
+// eight weeks of wristband temperatures, the school tree, school messages, the shop's
 // wristband, delivery addresses and orders. Dates are relative to `now`.
 
 import { compactDate, dayAt, formatDate, formatDateTime } from './dates.mjs';
@@ -107,6 +107,56 @@ function weekOfTemperatures(now, studentKey) {
       heartRate: [86, 90, 84, 88, 85, 92, 88][i],
     };
   });
+}
+
+const HISTORY_DAYS = 56;
+const round1 = (value) => Math.round(value * 10) / 10;
+
+/** Whole days from `now`'s day to the given local date (negative in the past). */
+function offsetOf(now, year, monthIndex, day) {
+  return Math.round((new Date(year, monthIndex, day) - dayAt(now, 0)) / 864e5);
+}
+
+// The history before the last week, for the temperature calendar: eight weeks back from today, and the
+// last week of the year before when those weeks stay inside this year. Sundays and every ninth day
+// have no record; some days lack the noon or the night check, a few noons lie above the upper limit.
+function olderTemperatures(now, studentKey) {
+  const oldest = -(HISTORY_DAYS - 1);
+  const offsets = [];
+  const yearEnd = offsetOf(now, now.getFullYear() - 1, 11, 31);
+  if (yearEnd < oldest) {
+    for (let day = 24; day <= 31; day++) offsets.push(offsetOf(now, now.getFullYear() - 1, 11, day));
+  }
+  for (let offset = oldest; offset < -(WEEK_TEMPERATURES.length - 1); offset++) offsets.push(offset);
+  return offsets.flatMap((offset) => {
+    const k = -offset;
+    if (dayAt(now, offset).getDay() === 0 || k % 9 === 4) return [];
+    const morning = round1(36.2 + ((k * 3) % 7) / 10);
+    const noon = k % 5 === 2 ? null : k % 13 === 0 ? 37.5 : round1(36.4 + ((k * 5) % 8) / 10);
+    const night = k % 7 === 3 ? null : round1(36.3 + ((k * 2) % 6) / 10);
+    const at = (value, [h, m, s]) =>
+      value === null ? null : formatDateTime(dayAt(now, offset, h, m + (k % 15), s));
+    return [
+      {
+        studentKey,
+        date: formatDate(dayAt(now, offset)),
+        morning,
+        noon,
+        night,
+        morningUploadTime: at(morning, CHECK_TIMES[0]),
+        noonUploadTime: at(noon, CHECK_TIMES[1]),
+        nightUploadTime: at(night, CHECK_TIMES[2]),
+        battery: 60 + (k % 30),
+        steps: 3000 + ((k * 397) % 4000),
+        heartRate: 80 + (k % 12),
+      },
+    ];
+  });
+}
+
+/** Every check of a child's wristband, oldest first. */
+function temperatureHistory(now, studentKey) {
+  return [...olderTemperatures(now, studentKey), ...weekOfTemperatures(now, studentKey)];
 }
 
 function messages(now) {
@@ -351,7 +401,11 @@ export function createSeed(now = new Date()) {
       { phone: '13900139000', studentKey: '1001', relation: '2', master: '0', createTime: created(-170) },
     ],
     schools: schoolTree(),
-    temperatures: weekOfTemperatures(now, '1001'),
+    // Every wristband the service knows: the one child 1001 wears and the free ones.
+    wristbands: ['E2801160600002A1', ...FREE_WRISTBANDS],
+    // Bindings of children and wristbands made since the start, oldest first.
+    bindLog: [],
+    temperatures: temperatureHistory(now, '1001'),
     alarmStandard: [
       { id: '9101', dataCode: '1', dataValue: '37.3', sortNo: '1', dataDesc: '体温上限（℃）' },
       { id: '9102', dataCode: '2', dataValue: '36.0', sortNo: '2', dataDesc: '体温下限（℃）' },
@@ -396,7 +450,7 @@ export function createSeed(now = new Date()) {
     // Files uploaded at run time; the seeded pictures are drawn on request.
     files: new Map(),
     requests: [],
-    // What the calls changed, oldest first, for tests to read back (which child was removed or edited).
+    // Changes of children's details (name, number, relation, head image), oldest first.
     changes: [],
   };
 }

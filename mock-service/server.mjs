@@ -96,8 +96,9 @@ class MockService {
     this.timers = new Set();
   }
 
-  reset() {
-    this.state = createSeed();
+  /** Restores the seed, dated from `now` (default: the clock) so that tests with a fixed clock see it. */
+  reset(now = new Date()) {
+    this.state = createSeed(now);
     this.faults.clear();
   }
 
@@ -262,13 +263,30 @@ class MockService {
       return json(200, {
         requests: this.state.requests,
         changes: this.state.changes,
+        bindLog: this.state.bindLog,
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });
     if (path === '/__admin/reset') {
-      this.reset();
+      const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
+      let now = new Date();
+      if (raw !== '') {
+        let spec;
+        try {
+          spec = JSON.parse(raw);
+        } catch {
+          return json(400, { error: 'body must be JSON' });
+        }
+        if (spec?.now !== undefined) {
+          now = new Date(spec.now);
+          if (typeof spec.now !== 'string' || Number.isNaN(now.getTime())) {
+            return json(400, { error: 'now must be a date text' });
+          }
+        }
+      }
+      this.reset(now);
       return json(200, { ok: true });
     }
     if (path === '/__admin/faults/clear') {

@@ -322,6 +322,47 @@ describe('children and wristbands', () => {
     expect(codes).toEqual([null, 'E2801160600002B2']);
   });
 
+  it.each([
+    ['an unknown code', 'E2801160600002FF', '手环编号不存在'],
+    ['a code with blanks around it', ' E2801160600002B2 ', '无效的手环编号'],
+    ['a code another child wears', 'E2801160600002A1', '该手环已被其他孩子绑定'],
+  ])('refuses %s', async (_case, rfidCode, message) => {
+    const { json } = await call('POST', '/student/app/user-custombind-rfid', {
+      studentId: '37010002',
+      rfidCode,
+    });
+    expect(json).toMatchObject({ rel: false, message });
+    expect((await admin('/state')).bindLog).toEqual([]);
+  });
+
+  it('records each binding of a child or wristband with the child, in order', async () => {
+    await call('POST', '/student/parents-bind', {
+      parentName: '',
+      classId: '211',
+      relation: '2',
+      name: '李小刚',
+      studentNum: '20240101',
+    });
+    await call(
+      'POST',
+      '/student/secondaryParentBind',
+      { student_id: '37010002', parentName: '', relation: '3' },
+      SECOND,
+    );
+    await call('POST', '/student/app/user-custombind-rfid', {
+      studentId: '37010002',
+      rfidCode: 'E2801160600002C3',
+    });
+    await call('GET', '/student//remove-rfid-bind', { id: '1002' });
+    const log = (await admin('/state')).bindLog;
+    expect(log.map((e) => [e.action, e.studentKey, e.phone, e.rfidCode ?? e.classId ?? e.relation])).toEqual([
+      ['bind-child', '1101', '13800138000', '211'],
+      ['join-child', '1002', '13900139000', '3'],
+      ['bind-wristband', '1002', '13800138000', 'E2801160600002C3'],
+      ['unbind-wristband', '1002', '13800138000', 'E2801160600002C3'],
+    ]);
+  });
+
   it('validates each kind of QR text', async () => {
     const qr = async (RQStr) => (await call('GET', '/qrCode/qralidation', { RQStr })).json;
     expect(await qr('STUDENT:1002')).toMatchObject({
@@ -517,5 +558,52 @@ describe('admin', () => {
     await admin('/reset');
     const { json } = await call('GET', '/student/get-student');
     expect(json.data.map((c) => c.id)).toEqual(['1001', '1002']);
+  });
+
+  it('dates the seed from the day a reset names, and refuses a day that is none', async () => {
+    expect(await admin('/reset', { now: '2027-01-05T10:00:00' })).toEqual({ ok: true });
+    const { json } = await call('GET', '/app/temperature-list-byuser', {
+      rfidCode: 'E2801160600002A1',
+      startDate: '2027-01-05',
+      endDate: '2027-01-05',
+    });
+    expect(json.data).toMatchObject([{ morning: 36.5, noon: 37, night: 36.7 }]);
+    expect((await admin('/reset', { now: 'someday' })).error).toBeTruthy();
+    expect((await admin('/reset', { now: 20270105 })).error).toBeTruthy();
+  });
+});
+
+describe('temperature history', () => {
+  const history = async (startDate, endDate) =>
+    (
+      await call('GET', '/app/temperature-list-byuser', {
+        rfidCode: 'E2801160600002A1',
+        startDate,
+        endDate,
+      })
+    ).json.data;
+
+  it.each([
+    ['late in a year', '2026-12-26T09:00:00', '2025-12-24', '2026-11-01'],
+    ['early in a year', '2027-01-05T09:00:00', '2026-11-11', '2026-12-01'],
+  ])('reaches into the month and the year before, %s', async (_when, now, oldest, monthBefore) => {
+    await admin('/reset', { now });
+    const all = await history('2000-01-01', now.slice(0, 10));
+    expect(all[0].morningUploadTime.slice(0, 10)).toBe(oldest);
+    expect(all.length).toBeGreaterThan(35);
+    const days = all.map((d) => d.morningUploadTime.slice(0, 10));
+    expect(days.some((d) => d < `${now.slice(0, 4)}-01-01`)).toBe(true);
+    expect(days.some((d) => d >= monthBefore && d < `${now.slice(0, 7)}-01`)).toBe(true);
+  });
+
+  it('has days without a record and days without a noon or a night check', async () => {
+    await admin('/reset', { now: '2026-12-26T09:00:00' });
+    // Sundays have no record.
+    expect(await history('2026-12-13', '2026-12-13')).toEqual([]);
+    const all = await history('2026-11-01', '2026-12-26');
+    expect(all.length).toBeLessThan(56);
+    expect(all.some((d) => d.noon === null && d.night !== null)).toBe(true);
+    expect(all.some((d) => d.night === null && d.noon !== null)).toBe(true);
+    expect(all.every((d) => d.morning !== null)).toBe(true);
   });
 });

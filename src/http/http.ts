@@ -21,8 +21,8 @@ import type { UserRegisterGetCodeEntity } from '../bean/user_register_get_code_e
 import type { UserTemperatureInfoEntity } from '../bean/user_temperature_info_entity';
 import { WeChatPayEntity } from '../bean/we_chat_pay_entity';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { orderLineAmount } from '../utils/utils';
 import { HttpManager, type JsonParse } from './http_manager';
+import { orderLineAmount } from './order_line';
 
 type Params = Record<string, unknown>;
 

@@ -1,10 +1,8 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { networkDouble } from '@platform/network';
-import { pushDouble } from '@platform/push';
 import { toastHistory } from '@platform/toast';
 import { Config } from '../config/config';
-import { GlobalStore } from '../store/store';
 import { Http } from './http';
 import { HttpError } from './http_error';
 import { HttpManager, type Interceptor } from './http_manager';
@@ -214,15 +212,13 @@ describe('what the caller of the pipeline receives', () => {
     expect(toastHistory).toEqual(row.toast ? [{ text: row.toast, position: 'bottom', long: true }] : []);
     if (row.offline) expect(await ctx.backend.requests()).toEqual([]);
 
-    const user = GlobalStore.store.getState().userInfo;
-    if (row.loggedOut) {
-      expect([Config.getUserToken(), Config.getUserName()]).toEqual(['', '']);
-      expect(user.isLogin).toBe(false);
-      expect(pushDouble.calls).toContain('deleteAlias');
-    } else {
-      expect(Config.getUserToken()).toBe(GUARDIAN.token);
-      expect(pushDouble.calls).not.toContain('deleteAlias');
-    }
+    // The pipeline itself changes nothing of the log-in; it tells the hook which request was refused.
+    expect(Config.getUserToken()).toBe(GUARDIAN.token);
+    expect(ctx.unauthorised).toEqual(
+      row.loggedOut
+        ? [{ method: row.call === 'get' ? 'get' : 'post', url: call.path, token: GUARDIAN.token }]
+        : [],
+    );
   });
 
   it('gives a 401 to the children list as a refusal without children', async () => {
@@ -232,11 +228,17 @@ describe('what the caller of the pipeline receives', () => {
     expect([reply.status, reply.message, reply.rel, reply.data]).toEqual([401, '登录已失效', false, null]);
   });
 
-  it('logs the user out with the seeded service too when the token is unknown', async () => {
+  it('hands the hook the token a request carried when the service does not know it', async () => {
     Config.setUserToken('expired');
     const reply = await Http.getGuardianUserBindInfo();
     expect([reply.status, reply.rel]).toEqual([401, false]);
-    expect(Config.getUserToken()).toBe('');
+    expect(ctx.unauthorised).toEqual([{ method: 'get', url: '/student/get-student', token: 'expired' }]);
+  });
+
+  it('hands the hook the empty token a request sent while nobody was logged in', async () => {
+    const reply = await Http.getGuardianUserBindInfo();
+    expect([reply.status, reply.rel]).toEqual([401, false]);
+    expect(ctx.unauthorised).toEqual([expect.objectContaining({ token: '' })]);
   });
 });
 

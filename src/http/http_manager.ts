@@ -1,4 +1,5 @@
 import axios, {
+  AxiosHeaders,
   type AxiosError,
   type AxiosInstance,
   type AxiosProgressEvent,
@@ -9,8 +10,7 @@ import axios, {
 import { network } from '@platform/network';
 import { toast } from '@platform/toast';
 import { decodeReply, encodeJson } from '../generated/json/base/json_decode';
-import { LogUtil } from '../utils/log_util';
-import { PublicHandleUserInfo } from '../utils/public_handle_user_info';
+import { LogUtil } from '@platform/log';
 import { HttpError } from './http_error';
 import type { Interceptor } from './interceptor';
 
@@ -40,11 +40,28 @@ export interface UploadArgs<T> extends RequestArgs<T> {
   onSendProgress?: (event: AxiosProgressEvent) => void;
 }
 
+/** A GET or POST that the back end refused with 401, as it was sent. */
+export interface UnauthorisedRequest {
+  method: string;
+  /** The path below the base URL. */
+  url: string;
+  /** The "Authorization" header the request carried, or null when it carried none. */
+  token: string | null;
+}
+
+/**
+ * What happens on a 401 to a GET or POST, besides the answer the caller gets: start-up installs the
+ * log-out here, so that the pipeline needs nothing of the user layer above it.
+ */
+export type UnauthorisedHook = (request: UnauthorisedRequest) => void;
+
 export interface InitArgs {
   baseUrl?: string;
   connectTimeout?: number;
   receiveTimeout?: number;
   interceptors?: Interceptor[];
+  /** Replaces the unauthorised hook. */
+  onUnauthorised?: UnauthorisedHook;
 }
 
 const DEFAULT_TIMEOUT_MS = 300_000;
@@ -91,6 +108,7 @@ export class HttpManager {
   readonly cancelTokens = new Map<string, Set<AbortController>>();
   readonly client: AxiosInstance;
   private readonly interceptors: Interceptor[] = [];
+  private onUnauthorised: UnauthorisedHook | null = null;
 
   private constructor() {
     this.client = axios.create({
@@ -120,9 +138,10 @@ export class HttpManager {
     );
   }
 
-  /** Sets the base URL and appends the interceptors, which then run in list order. */
-  init({ baseUrl, connectTimeout, receiveTimeout, interceptors }: InitArgs = {}): void {
+  /** Sets the base URL and the unauthorised hook and appends the interceptors, which then run in list order. */
+  init({ baseUrl, connectTimeout, receiveTimeout, interceptors, onUnauthorised }: InitArgs = {}): void {
     if (baseUrl !== undefined) this.client.defaults.baseURL = baseUrl;
+    if (onUnauthorised !== undefined) this.onUnauthorised = onUnauthorised;
     const timeouts = [connectTimeout, receiveTimeout].filter((t): t is number => t !== undefined);
     if (timeouts.length > 0) this.client.defaults.timeout = Math.min(...timeouts);
     if (interceptors && interceptors.length > 0) this.interceptors.push(...interceptors);
@@ -250,7 +269,7 @@ export class HttpManager {
   private _requestFailure<T>(error: unknown, jsonParse?: JsonParse<T>): T {
     if (axios.isAxiosError(error)) {
       if (error.response?.status === 401) {
-        PublicHandleUserInfo.clearLoginData();
+        this._unauthorised(error);
         const answer = { status: 401, message: messageOf(error.response), rel: false };
         try {
           return jsonParse ? jsonParse(answer) : (undefined as T);
@@ -261,6 +280,15 @@ export class HttpManager {
       throw HttpError.fromClientError(error);
     }
     return this._unknown(error);
+  }
+
+  private _unauthorised(error: AxiosError): void {
+    const token = AxiosHeaders.from(error.config?.headers).get('Authorization');
+    this.onUnauthorised?.({
+      method: error.config?.method ?? 'get',
+      url: error.config?.url ?? '',
+      token: typeof token === 'string' ? token : null,
+    });
   }
 
   private _unknown(error: unknown): never {

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Config } from '../config/config';
 import { Http } from './http';
 import { LogInterceptor } from './log_interceptor';
 import { GUARDIAN, SMS_CODE, signIn, withMockBackend } from './testing/setup';
@@ -57,7 +56,7 @@ describe('the request/response log', () => {
     expect(output).toContain('statusCode: 200');
     expect(output).toContain('statusCode: 500');
     expect(output).toContain('content-type');
-    expect(Config.getUserToken()).toBe('');
+    expect(ctx.unauthorised).toHaveLength(1);
   });
 
   it('prints nothing in a production build', async () => {

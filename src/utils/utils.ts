@@ -6,6 +6,8 @@ import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { LogUtil } from './log_util';
 
+export { orderLineAmount } from '../http/order_line';
+
 /** The whole number a decoded JSON value stands for (a real is truncated), or null. */
 function integerOf(value: unknown): number | null {
   const number = value instanceof LosslessNumber ? Number(value.toString()) : value;
@@ -85,9 +87,4 @@ export function compareVersion(a: string | null | undefined, b: string | null | 
   if (pa.slice(shorter).some((part) => valueOf(part) > 0n)) return 1;
   if (pb.slice(shorter).some((part) => valueOf(part) > 0n)) return -1;
   return 0;
-}
-
-/** An order line's total, worked out in cents so that 3 x 19.9 gives 59.7. */
-export function orderLineAmount(price: number, pcount: number): number {
-  return (Math.round(price * 100) * pcount) / 100;
 }

@@ -10,7 +10,7 @@ import { toastHistory } from '@platform/toast';
 import { Config } from '../../config/config';
 import { GlobalStore } from '../../store/store';
 import { HeaderInterceptor } from '../header_interceptor';
-import { HttpManager, type Interceptor } from '../http_manager';
+import { HttpManager, type Interceptor, type UnauthorisedRequest } from '../http_manager';
 import { MockBackend } from './mock_backend';
 
 /** The seeded main guardian of the mock service. */
@@ -22,14 +22,25 @@ export function signIn(): void {
   Config.setUserToken(GUARDIAN.token);
 }
 
-/** Registers the hooks; the returned object's `backend` is set once the service runs. */
-export function withMockBackend(extra: Interceptor[] = []): { backend: MockBackend } {
-  const context = {} as { backend: MockBackend };
+/**
+ * Registers the hooks; the returned object's `backend` is set once the service runs, and `unauthorised`
+ * lists what the pipeline's unauthorised hook received in the current test (start-up installs the log-out
+ * there; these tests see only the seam).
+ */
+export function withMockBackend(extra: Interceptor[] = []): {
+  backend: MockBackend;
+  unauthorised: UnauthorisedRequest[];
+} {
+  const context = { unauthorised: [] } as unknown as {
+    backend: MockBackend;
+    unauthorised: UnauthorisedRequest[];
+  };
   beforeAll(async () => {
     context.backend = await MockBackend.start();
     HttpManager.instance.init({
       baseUrl: context.backend.baseUrl,
       interceptors: [new HeaderInterceptor(), ...extra],
+      onUnauthorised: (request) => context.unauthorised.push(request),
     });
     // Node's fetch: no browser origin, so no CORS in the way of jsdom's own XHR.
     HttpManager.instance.client.defaults.adapter = 'fetch';
@@ -37,6 +48,7 @@ export function withMockBackend(extra: Interceptor[] = []): { backend: MockBacke
   afterAll(() => context.backend.close());
   beforeEach(async () => {
     await context.backend.reset();
+    context.unauthorised.splice(0);
     Config.useStoresForTest({ plain: new MemoryStore(), secret: new MemoryStore() });
     await Config.init();
     GlobalStore.resetForTest();

@@ -1,19 +1,191 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { AppThemeMode, type SelectBean } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { BackArrow } from '../tw_login_page/arrows';
+import { popWithoutResult } from '../tw_login_page/effect';
+import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
+import { idOf } from './effect';
 import type { TwBindState } from './state';
 
-export function buildView(state: TwBindState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+interface Look {
+  dark: boolean;
+  text: string;
+  faint: string;
+  line: string;
+}
+
+const MAX_LENGTH = 11;
+
+function appBar(look: Look, background: string): ReactNode {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: h(56),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={popWithoutResult}
+        style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
+      >
+        <BackArrow size={sp(24)} color={look.text} />
+      </button>
+      <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>添加孩子</h1>
+    </header>
+  );
+}
+
+const rowStyle = (look: Look, line: boolean): CSSProperties => ({
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: h(54),
+  borderBottom: line ? `0.5px solid ${look.line}` : 'none',
+  fontSize: sp(15),
+});
+
+const labelStyle = (look: Look): CSSProperties => ({ width: w(70), flexShrink: 0, color: look.text });
+
+function pickerRow(look: Look, label: PickerKind, choice: SelectBean, dispatch: Dispatch): ReactNode {
+  const chosen = idOf(choice.id) !== '';
+  return (
+    <div
+      role="button"
+      data-testid={`bind-row-${label}`}
+      onClick={() => dispatch(TwBindActionCreator.onShowDialog(label))}
+      style={{ ...rowStyle(look, true), cursor: 'pointer' }}
+    >
+      <span style={labelStyle(look)}>{label}</span>
+      <span data-testid="bind-choice" style={{ flex: 1, color: chosen ? look.text : look.faint }}>
+        {chosen ? choice.title : `请选择${label}`}
+      </span>
+    </div>
+  );
+}
+
+function textRow(
+  look: Look,
+  label: TextTag,
+  dispatch: Dispatch,
+  options: { line: boolean; numeric: boolean; disabled?: boolean; hint: string },
+): ReactNode {
+  return (
+    <div style={rowStyle(look, options.line)}>
+      <span style={labelStyle(look)}>{label}</span>
+      <input
+        aria-label={label}
+        placeholder={options.hint}
+        maxLength={MAX_LENGTH}
+        disabled={options.disabled}
+        inputMode={options.numeric ? 'numeric' : 'text'}
+        autoComplete="off"
+        onChange={(event) => dispatch(TwBindActionCreator.select(event.target.value, label))}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: sp(15),
+          color: look.text,
+          userSelect: options.disabled ? 'none' : undefined,
+        }}
+      />
+    </div>
+  );
+}
+
+function addButton(state: TwBindState, dispatch: Dispatch): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-busy={state.isBinding || undefined}
+      onClick={() => dispatch(TwBindActionCreator.onBind())}
+      style={{
+        marginTop: h(40),
+        width: '100%',
+        height: h(44),
+        border: 'none',
+        borderRadius: h(22),
+        background: `linear-gradient(to right, ${MColors.c842dff}, ${MColors.c4e28ff})`,
+        color: MColors.cffffff,
+        fontSize: sp(16),
+        opacity: state.isBinding ? 0.6 : 1,
+        cursor: 'pointer',
+      }}
+    >
+      添加
+    </button>
+  );
+}
+
+function form(state: TwBindState, look: Look, dispatch: Dispatch): ReactNode {
+  if (state.isSecondaryBind) {
+    return (
+      <>
+        {textRow(look, '姓名', dispatch, {
+          line: true,
+          numeric: false,
+          disabled: true,
+          hint: state.studentEntity?.name ?? '',
+        })}
+        {pickerRow(look, '关系', state.relationship, dispatch)}
+        {addButton(state, dispatch)}
+      </>
+    );
+  }
+  return (
+    <>
+      {pickerRow(look, '学校', state.school, dispatch)}
+      {pickerRow(look, '年级', state.grade, dispatch)}
+      {pickerRow(look, '班级', state.classes, dispatch)}
+      {pickerRow(look, '关系', state.relationship, dispatch)}
+      {textRow(look, '姓名', dispatch, { line: true, numeric: false, hint: '请填写姓名' })}
+      {textRow(look, '学号', dispatch, { line: false, numeric: true, hint: '请填写学号' })}
+      {addButton(state, dispatch)}
+    </>
+  );
+}
+
+export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const background = dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff;
+  const look: Look = {
+    dark,
+    text: dark ? MColors.cffffff : MColors.c1A1A1A,
+    faint: MColors.cbbbbbb,
+    line: dark ? MColors.c3a3a3a : MColors.cdfdfdf,
+  };
+  // A new binding needs the school tree; joining a scanned child does not wait for it.
+  const waiting = !state.isSecondaryBind && state.schoolOrgTree.length === 0;
   return (
     <div
       data-page="TwBindPage"
-      style={{
-        height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
-    />
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background, color: look.text }}
+    >
+      <OwnRouteProbe own={state.own} />
+      {appBar(look, background)}
+      {waiting ? (
+        <div
+          data-testid="bind-loading"
+          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {state.loadMessage === '' ? '数据加载中...' : (state.loadMessage ?? '')}
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(20)}px ${h(20)}px` }}>
+          {form(state, look, dispatch)}
+        </div>
+      )}
+    </div>
   );
 }

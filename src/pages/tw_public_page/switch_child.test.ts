@@ -1,11 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Action, Context } from '@platform/page-framework';
 import { MemoryStore } from '@platform/preferences';
-import { UserInfo } from '../../bean/use/entity';
-import { UserBindInfoData } from '../../bean/user_bind_info_entity';
+import type { UserInfo } from '@/bean/use/entity';
 import { Config } from '../../config/config';
-import { navigatorKey } from '../../config/navigator_key';
 import { GlobalStore } from '../../store/store';
+import {
+  installFakeNavigator,
+  pageContext,
+  runEffect,
+  student,
+  userWithChildren,
+  type FakeNavigator,
+} from '@/testing';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { BottomSwitchChildActionCreator } from './bottom_switch_child_page/action';
 import { buildEffect as bottomEffects } from './bottom_switch_child_page/effect';
@@ -15,27 +20,16 @@ import { TransparentSwitchActionCreator } from './transparent_switch_page/action
 import { buildEffect as transparentEffects } from './transparent_switch_page/effect';
 import { initState as transparentInit, type TransparentSwitchState } from './transparent_switch_page/state';
 
-const pop = vi.fn();
+let navigator: FakeNavigator;
 let user: UserInfo;
-
-function run<S>(
-  effects: Record<string, ((a: Action, c: Context<S>) => unknown) | undefined>,
-  action: Action,
-  state: S,
-) {
-  effects[action.type]!(action, { state } as Context<S>);
-}
 
 beforeEach(async () => {
   vi.restoreAllMocks();
-  pop.mockReset();
   GlobalStore.resetForTest();
   Config.useStoresForTest({ plain: new MemoryStore(), secret: new MemoryStore() });
   await Config.init();
-  navigatorKey.currentState = { pop } as never;
-  user = new UserInfo();
-  user.bindStudents = [new UserBindInfoData(), new UserBindInfoData(), new UserBindInfoData()];
-  user.currentIndex = 0;
+  navigator = installFakeNavigator();
+  user = userWithChildren([student({ id: 'a' }), student({ id: 'b' }), student({ id: 'c' })]);
 });
 
 describe('the bottom child switcher', () => {
@@ -44,11 +38,15 @@ describe('the bottom child switcher', () => {
     [2, true],
   ])('tapping row %i changes the child: %s; the list closes either way', (index, changes) => {
     const change = vi.spyOn(PublicHandleUserInfo, 'changeStudentCurrent');
-    run(bottomEffects(), BottomSwitchChildActionCreator.selectIndex(index), bottomInit({ userInfo: user }));
+    runEffect(
+      bottomEffects(),
+      BottomSwitchChildActionCreator.selectIndex(index),
+      pageContext(bottomInit({ userInfo: user })),
+    );
     expect(change).toHaveBeenCalledTimes(changes ? 1 : 0);
     expect(user.currentIndex).toBe(index);
     expect(Config.getCurrentChildIndex()).toBe(changes ? index : 0);
-    expect(pop).toHaveBeenCalledWith();
+    expect(navigator.pop).toHaveBeenCalledWith();
   });
 
   it.each([
@@ -77,15 +75,15 @@ describe('the transparent child switcher', () => {
     const change = vi.spyOn(PublicHandleUserInfo, 'changeStudentCurrent');
     const state = opened();
     state.selectedIndex = index;
-    run(transparentEffects(), TransparentSwitchActionCreator.confirmSelected(), state);
+    runEffect(transparentEffects(), TransparentSwitchActionCreator.confirmSelected(), pageContext(state));
     expect(change).toHaveBeenCalledTimes(changes ? 1 : 0);
     expect(user.currentIndex).toBe(index);
-    expect(pop).toHaveBeenCalledWith(true);
+    expect(navigator.pop).toHaveBeenCalledWith(true);
   });
 
   it('confirming with no row chosen closes with no value and keeps the child', () => {
-    run(transparentEffects(), TransparentSwitchActionCreator.confirmSelected(), opened());
+    runEffect(transparentEffects(), TransparentSwitchActionCreator.confirmSelected(), pageContext(opened()));
     expect(user.currentIndex).toBe(0);
-    expect(pop).toHaveBeenCalledWith();
+    expect(navigator.pop).toHaveBeenCalledWith();
   });
 });

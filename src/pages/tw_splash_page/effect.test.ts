@@ -8,7 +8,7 @@ import { updateDouble } from '@platform/update-service';
 import { AppThemeMode } from '../../bean/use/entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
-import { HttpManager } from '../../http/http_manager';
+import { HttpManager, type InitArgs } from '../../http/http_manager';
 import { GlobalStore } from '../../store/store';
 import { resetPushSetupForTest } from '../../utils/push_setup';
 import { TwSplashActionCreator } from './action';
@@ -94,6 +94,16 @@ describe('start-up sequence', () => {
     expect(pushHome).toHaveBeenCalledTimes(1);
     expect(pushHome.mock.calls[0][0]).toBe('tw_home_page');
     expect(pushHome.mock.calls[0][1]({})).toBe(false);
+  });
+
+  it("installs the log-out as the pipeline's answer to a 401", async () => {
+    storeLogin();
+    await start();
+    const { onUnauthorised } = pipelineInit.mock.calls[0][0] as InitArgs;
+    onUnauthorised!({ method: 'get', url: '/student/get-student', token: 'tok' });
+    expect([Config.getUserName(), Config.getUserToken()]).toEqual(['', '']);
+    expect(GlobalStore.store.getState().userInfo.isLogin).toBe(false);
+    expect(pushDouble.calls).toContain('deleteAlias');
   });
 
   it.each([

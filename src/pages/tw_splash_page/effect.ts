@@ -12,6 +12,7 @@ import { LogInterceptor } from '../../http/log_interceptor';
 import { GlobalActionCreator } from '../../store/action';
 import { GlobalStore } from '../../store/store';
 import { LogUtil } from '../../utils/log_util';
+import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { initJPush, onHomeShown } from '../../utils/push_setup';
 import { ScreenUtil, windowMedia } from '../../utils/screen_util';
 import { setJPushAlias } from '../../utils/utils';
@@ -85,6 +86,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   HttpManager.instance.init({
     baseUrl: Application.baseUrl,
     interceptors: [new HeaderInterceptor(), new LogInterceptor()],
+    onUnauthorised: () => PublicHandleUserInfo.clearLoginData(),
   });
   props.markPipelineReady();
 

@@ -1,13 +1,29 @@
 import type { RouteArgs } from '@platform/page-framework';
-import { UserInfo, type AppTheme } from '../../../../bean/use/entity';
-import { GlobalState, type GlobalBaseState } from '../../../../store/state';
+import { UserInfo, type AppTheme } from '@/bean/use/entity';
+import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { FocusNode, TextEditingController } from '../../../tw_login_page/controls';
+import { sampleFamily, type BindFamilyModel } from './model';
 
 export class BindFamilyState implements GlobalBaseState {
+  isShowAddCard = false;
+  familyList: BindFamilyModel[] = [];
+  phoneController = new TextEditingController();
+  nameController = new TextEditingController();
+  phoneFocusNode = new FocusNode();
+  nameFocusNode = new FocusNode();
+  selectedRelationIndex: number | null = null;
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
 
   clone(): BindFamilyState {
     const next = new BindFamilyState();
+    next.isShowAddCard = this.isShowAddCard;
+    next.familyList = this.familyList;
+    next.phoneController = this.phoneController;
+    next.nameController = this.nameController;
+    next.phoneFocusNode = this.phoneFocusNode;
+    next.nameFocusNode = this.nameFocusNode;
+    next.selectedRelationIndex = this.selectedRelationIndex;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     return next;
@@ -15,5 +31,7 @@ export class BindFamilyState implements GlobalBaseState {
 }
 
 export function initState(_args: RouteArgs | undefined): BindFamilyState {
-  return new BindFamilyState();
+  const state = new BindFamilyState();
+  state.familyList = sampleFamily();
+  return state;
 }

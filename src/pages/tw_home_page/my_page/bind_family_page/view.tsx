@@ -1,19 +1,289 @@
-import type { ReactNode } from 'react';
+import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../../../bean/use/entity';
-import { MColors } from '../../../../config/colors';
+import { AppThemeMode } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { h, sp, w } from '@/utils/size_extension';
+import { BackArrow } from '../../../tw_login_page/arrows';
+import { TextField } from '../../../tw_login_page/controls';
+import { dismissKeyboard, popWithoutResult } from '../../../tw_login_page/effect';
+import { BindFamilyActionCreator } from './action';
+import { familyRelations, type BindFamilyModel } from './model';
 import type { BindFamilyState } from './state';
 
-export function buildView(state: BindFamilyState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+const DIGITS = /[0-9]/;
+const ANY = /[\s\S]/u;
+
+interface Look {
+  dark: boolean;
+  text: string;
+  faint: string;
+  line: string;
+}
+
+/** Asks before a guardian leaves the list; a tap beside the dialog counts as "Cancel". */
+export function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (value: boolean) => {
+      if (answered) return;
+      answered = true;
+      resolve(value);
+    };
+    const handler = Dialog.show({
+      title: 'Attention',
+      content: '确认删除此监护人?',
+      closeOnMaskClick: true,
+      onClose: () => answer(false),
+      actions: [
+        [
+          {
+            key: 'confirm',
+            text: <span style={{ color: MColors.c5d29ff }}>Confirm</span>,
+            onClick: () => {
+              dispatch(BindFamilyActionCreator.deleteFamily(index));
+              answer(true);
+              handler.close();
+            },
+          },
+          {
+            key: 'cancel',
+            text: 'Cancel',
+            onClick: () => {
+              answer(false);
+              handler.close();
+            },
+          },
+        ],
+      ],
+    });
+  });
+}
+
+function GuardianRow({
+  model,
+  index,
+  look,
+  dispatch,
+}: {
+  model: BindFamilyModel;
+  index: number;
+  look: Look;
+  dispatch: Dispatch;
+}): ReactNode {
+  const swipe = useRef<SwipeActionRef>(null);
+  const cell: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  return (
+    <SwipeAction
+      ref={swipe}
+      rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]}
+      onActionsReveal={(side) => {
+        if (side !== 'right') return;
+        void _onConfirmDismiss(index, dispatch).then((removed) => {
+          if (!removed) swipe.current?.close();
+        });
+      }}
+    >
+      <div
+        data-testid="family-row"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: h(50),
+          padding: `0 ${w(16)}px`,
+          borderBottom: `0.5px solid ${look.line}`,
+          background: look.dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
+          color: look.text,
+          fontSize: sp(14),
+        }}
+      >
+        <span style={{ ...cell, flex: 1 }}>{model.name}</span>
+        <span style={{ ...cell, flex: 2, textAlign: 'center' }}>
+          {familyRelations[model.relation]?.name ?? ''}
+        </span>
+        <span style={{ ...cell, flex: 2 }}>{model.phone}</span>
+      </div>
+    </SwipeAction>
+  );
+}
+
+function cardRow(look: Look, title: string, body: ReactNode, line: boolean): ReactNode {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: h(50),
+        borderBottom: line ? `0.5px solid ${MColors.cSeparator}` : 'none',
+      }}
+    >
+      <span style={{ width: w(70), flexShrink: 0, fontSize: sp(15), color: look.text }}>{title}</span>
+      {body}
+    </div>
+  );
+}
+
+function _getRelationName(state: BindFamilyState): ReactNode {
+  const index = state.selectedRelationIndex;
+  const chosen = index === null ? undefined : familyRelations[index];
+  return (
+    <span style={{ flex: 1, color: chosen ? MColors.c1A1A1A : MColors.c808080, fontSize: sp(15) }}>
+      {chosen ? chosen.name : '请选择与被绑定孩子关系'}
+    </span>
+  );
+}
+
+function _getAddCard(state: BindFamilyState, look: Look, dispatch: Dispatch): ReactNode {
+  const field: CSSProperties = {
+    fontSize: sp(15),
+    color: look.dark ? MColors.cffffff : MColors.c1A1A1A,
+    height: '100%',
+  };
+  return (
+    <div
+      data-testid="family-add-card"
+      style={{
+        margin: `${h(16)}px ${w(16)}px`,
+        padding: `0 ${w(16)}px ${h(20)}px`,
+        borderRadius: w(8),
+        background: look.dark ? MColors.c202225 : MColors.cffffff,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      {cardRow(
+        look,
+        '手机号',
+        <TextField
+          controller={state.phoneController}
+          focusNode={state.phoneFocusNode}
+          hint="请填写监护人手机号"
+          allowed={DIGITS}
+          numeric
+          actionKey="next"
+          style={field}
+          onSubmitted={() => state.nameFocusNode.requestFocus()}
+        />,
+        true,
+      )}
+      <div role="button" onClick={() => dispatch(BindFamilyActionCreator.chooseRelation())}>
+        {cardRow(look, '关系', _getRelationName(state), true)}
+      </div>
+      {cardRow(
+        look,
+        '姓名',
+        <TextField
+          controller={state.nameController}
+          focusNode={state.nameFocusNode}
+          hint="请填写监护人姓名"
+          allowed={ANY}
+          actionKey="done"
+          style={field}
+        />,
+        false,
+      )}
+      <button
+        type="button"
+        onClick={() => dispatch(BindFamilyActionCreator.clickConfirmBut())}
+        style={{
+          marginTop: h(20),
+          width: '100%',
+          height: h(44),
+          border: 'none',
+          borderRadius: h(22),
+          background: `linear-gradient(to right, ${MColors.c842dff}, ${MColors.c4e28ff})`,
+          color: MColors.cffffff,
+          fontSize: sp(16),
+          cursor: 'pointer',
+        }}
+      >
+        确认添加
+      </button>
+    </div>
+  );
+}
+
+export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const look: Look = {
+    dark,
+    text: dark ? MColors.cffffff : MColors.c1A1A1A,
+    faint: MColors.c808080,
+    line: dark ? MColors.c3a3a3a : MColors.cdfdfdf,
+  };
   return (
     <div
       data-page="BindFamilyPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
       }}
-    />
+    >
+      <header
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: h(56),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: dark ? '#000000' : MColors.cffffff,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={popWithoutResult}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
+        >
+          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>管理监护人</h1>
+      </header>
+      <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) dismissKeyboard();
+        }}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <div style={{ padding: `${h(12)}px ${w(16)}px` }}>
+          <button
+            type="button"
+            onClick={() => dispatch(BindFamilyActionCreator.clickAddBut())}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              height: h(34),
+              padding: `0 ${w(12)}px`,
+              border: 'none',
+              borderRadius: w(6),
+              background: MColors.c7251ff,
+              color: MColors.cffffff,
+              fontSize: sp(14),
+              fontWeight: 'bold',
+              cursor: 'pointer',
+            }}
+          >
+            <span aria-hidden="true" style={{ fontSize: sp(18), marginRight: w(4) }}>
+              +
+            </span>
+            新增监护人
+          </button>
+        </div>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          {state.familyList.map((model, index) => (
+            <GuardianRow key={model.id} model={model} index={index} look={look} dispatch={dispatch} />
+          ))}
+          {state.isShowAddCard && _getAddCard(state, look, dispatch)}
+        </div>
+      </div>
+    </div>
   );
 }

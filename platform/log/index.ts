@@ -1,0 +1,1 @@
+export { LogUtil } from './log_util';

@@ -1,0 +1,4 @@
+// Helpers for unit tests only; nothing under src/ outside tests imports this folder.
+export * from './page_context';
+export * from './fake_navigator';
+export * from './fixtures';
