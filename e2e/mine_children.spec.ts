@@ -1,16 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lastToast, recordServiceCalls } from './account_support';
+import { openMineTab, removedChildren, tab, topPage, turnWheel } from './mine_support';
 import {
-  MAIN_GUARDIAN,
-  mockChanges,
-  openHomeAs,
-  openMineTab,
-  removedChildren,
+  childChanges,
+  lastToast,
+  openHomeLoggedIn,
+  recordServiceCalls,
+  resetMock,
+  shownPage,
   storedValue,
-  tab,
-  topPage,
-} from './mine_support';
-import { resetMock } from './support';
+} from './support';
 
 const mine = (page: Page) => tab(page, 'tw_my_page');
 const entry = (page: Page, title: string) =>
@@ -37,7 +35,7 @@ test.describe('mine tab', () => {
   test('shows the selected child, the entries and the unread dot; signed out it offers the log-in', async ({
     page,
   }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openMineTab(page);
     await expect(mine(page).getByTestId('my-child-name')).toHaveText('李小明');
     await expect(mine(page).getByTestId('my-child-class')).toHaveText('一班  20210301');
@@ -55,7 +53,9 @@ test.describe('mine tab', () => {
   });
 
   test('signed out, the avatar and the children manager ask for a log-in', async ({ page }) => {
-    await openHomeAs(page, null);
+    await page.goto('/');
+    await page.getByText('立即体验').click();
+    await expect(shownPage(page, 'TwHomePage')).toBeVisible();
     await openMineTab(page);
     await expect(mine(page).getByTestId('my-login-button')).toHaveText('去登录');
     await mine(page).getByTestId('my-avatar').click();
@@ -67,7 +67,7 @@ test.describe('mine tab', () => {
   });
 
   test('the theme switches to dark and back, and the choice survives a reload', async ({ page }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openMineTab(page);
     await expect(entry(page, '更改主题')).toContainText('当前主题：浅色');
     await entry(page, '更改主题').click();
@@ -84,7 +84,7 @@ test.describe('mine tab', () => {
   });
 
   test('退出登录 leaves only the log-in page and clears the stored token', async ({ page }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openMineTab(page);
     await mine(page).getByTestId('my-login-button').click();
     await expect(page.locator('[data-page="TwLoginPage"]')).toBeVisible();
@@ -98,7 +98,7 @@ test.describe('children manager', () => {
   test('lists both children with the selected one in the card; a row opens its information', async ({
     page,
   }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openMineTab(page);
     await entry(page, '孩子管理').click();
     const list = topPage(page, 'ChildrenListPage');
@@ -119,7 +119,7 @@ test.describe('children manager', () => {
   });
 
   test("the child's QR code shows, loaded without the log-in token", async ({ page }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     const qr = page.waitForRequest((r) => r.url().includes('/qrCode/getQRCode?id=1001&'));
     await openChildInfo(page, '李小明');
     await cell(page, '孩子二维码').click();
@@ -132,7 +132,7 @@ test.describe('children manager', () => {
 
 test.describe('editing a child', () => {
   test('the name, the relation and the number are sent and shown on return', async ({ page }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     const calls = recordServiceCalls(page);
     await openChildInfo(page, '李小红');
     const modify = topPage(page, 'ModifyChildInfoPage');
@@ -168,7 +168,7 @@ test.describe('editing a child', () => {
       { id: '1002', studentName: '李 小红', number: '20230512', relation: '4' },
       { id: '1002', studentName: '李 小红', number: '20239999', relation: '4' },
     ]);
-    const changes = await mockChanges();
+    const changes = await childChanges();
     expect(changes.at(-1)).toMatchObject({
       call: 'modifyStudent',
       id: '1002',
@@ -178,7 +178,7 @@ test.describe('editing a child', () => {
   });
 
   test('a new picture from the file chooser is uploaded and shown', async ({ page }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openChildInfo(page, '李小明');
     await cell(page, '头像').click();
     const head = topPage(page, 'ChangeHeadImgPage');
@@ -196,7 +196,7 @@ test.describe('editing a child', () => {
 
     await head.getByTestId('head-confirm').click();
     await expect(topPage(page, 'ChildInfoPage')).toBeVisible();
-    const [change] = (await mockChanges()).filter((c) => c.call === 'uploadIcon');
+    const [change] = (await childChanges()).filter((c) => c.call === 'uploadIcon');
     expect(change).toMatchObject({ id: '1001', studentId: '37010001', filename: 'head.png' });
     await expect(cell(page, '头像').getByTestId('child-info-avatar')).toHaveAttribute(
       'data-src',
@@ -209,7 +209,7 @@ test.describe('removing a child', () => {
   test('deleting the second child removes exactly that child; the selected child stays selected', async ({
     page,
   }) => {
-    await openHomeAs(page, MAIN_GUARDIAN);
+    await openHomeLoggedIn(page);
     await openChildInfo(page, '李小红');
     await topPage(page, 'ChildInfoPage').getByTestId('delete-child').click();
     await page.getByRole('button', { name: '确定' }).click();
@@ -223,7 +223,7 @@ test.describe('removing a child', () => {
   test('removing a child listed before the selected one keeps that one selected and stores its new index', async ({
     page,
   }) => {
-    await openHomeAs(page, MAIN_GUARDIAN, { CurrentChildIndex: '1' });
+    await openHomeLoggedIn(page, { CurrentChildIndex: '1' });
     await openMineTab(page);
     await expect(mine(page).getByTestId('my-child-name')).toHaveText('李小红');
     await entry(page, '孩子管理').click();
@@ -249,32 +249,6 @@ test.describe('removing a child', () => {
     await expect.poll(() => storedValue(page, 'CurrentChildIndex')).toBe('0');
   });
 });
-
-/** Turns the sheet's wheel by whole rows (45 px each), as a finger would. */
-async function turnWheel(page: Page, rows: number): Promise<void> {
-  // Measured once the sheet has slid in.
-  await page.waitForTimeout(500);
-  const box = (await page.locator('.adm-picker-view').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // The wheel follows touches only.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true });
-  await page.waitForTimeout(300);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (rows * 45 * i) / 10 }],
-    });
-    await page.waitForTimeout(30);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
-  // Taps go on as mouse clicks.
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
-  await cdp.detach();
-}
 
 const PNG_1X1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { ActionSheet } from 'antd-mobile';
 import { imagePicker, type ImageSource } from '@platform/image-picker';
-import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
+import { type Action, type Context, type EffectMap } from '@platform/page-framework';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
 import { applyChildChange, childIdOf } from '@/utils/child_records';
-import { popOwnRouteLater, rememberOwnRoute } from '@/utils/own_route';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../tw_login_page/effect';
 import { ChangeHeadImgAction, ChangeHeadImgActionCreator } from './action';
 import type { ChangeHeadImgState } from './state';
@@ -85,12 +85,11 @@ async function _clickConfirm(_action: Action, ctx: Ctx): Promise<void> {
   applyChildChange(GlobalStore.store.getState().userInfo, childIdOf(student), (child) => {
     child.iconFileId = fileId;
   });
-  popOwnRouteLater(ctx);
+  popOwnRouteLater(ctx, ctx.state.own);
 }
 
 export function buildEffect(): EffectMap<ChangeHeadImgState> {
   return {
-    [Lifecycle.initState]: (_action, ctx) => rememberOwnRoute(ctx),
     [ChangeHeadImgAction.action]: () => undefined,
     [ChangeHeadImgAction.clickHead]: _clickHead,
     [ChangeHeadImgAction.clickConfirm]: _clickConfirm,

@@ -3,6 +3,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { OwnRoute } from '@/widget/own_route';
 
 export class ChangeHeadImgState implements GlobalBaseState {
   /** The child whose head image is changed; none when the caller had no child to pass. */
@@ -11,6 +12,8 @@ export class ChangeHeadImgState implements GlobalBaseState {
   pickedFile: PickedImage | null = null;
   /** An upload is under way, or has succeeded and the page is about to close. */
   busy = false;
+  /** The route the page is shown in; the one route its delayed close may close. */
+  own = new OwnRoute();
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
 
@@ -19,6 +22,7 @@ export class ChangeHeadImgState implements GlobalBaseState {
     next.student = this.student;
     next.pickedFile = this.pickedFile;
     next.busy = this.busy;
+    next.own = this.own;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     return next;

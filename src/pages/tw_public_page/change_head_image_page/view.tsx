@@ -4,6 +4,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../tw_login_page/effect';
 import { ChangeHeadImgActionCreator } from './action';
@@ -52,6 +53,7 @@ export function buildView(
       }}
     >
       <PageAppBar title="修改头像" dark={dark} onBack={popWithoutResult} />
+      <OwnRouteProbe own={state.own} />
       {!student ? (
         <div
           style={{

@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
+import { type Action, type Context, type EffectMap } from '@platform/page-framework';
 import { DialogRouter } from '@platform/navigator';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
@@ -7,7 +7,7 @@ import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
 import { childIdOf, removeChildById } from '@/utils/child_records';
 import { showConfirmDialog } from '@/utils/confirm_dialog';
-import { popOwnRouteLater, rememberOwnRoute } from '@/utils/own_route';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { ModifyInfoType } from '@/utils/static_value';
 import { showCenterToast } from '../../../../tw_login_page/effect';
@@ -99,7 +99,7 @@ async function _requestDelete(id: string, ctx: Ctx): Promise<void> {
     void PublicHandleUserInfo.publicRefreshBaseInfo(userInfo).catch(() => undefined);
     showCenterToast('删除成功');
     // The page stays busy until it closes.
-    popOwnRouteLater(ctx);
+    popOwnRouteLater(ctx, ctx.state.own);
     return;
   }
   showCenterToast(reply.rel === false ? reply.message || '请求失败' : '删除异常');
@@ -108,7 +108,6 @@ async function _requestDelete(id: string, ctx: Ctx): Promise<void> {
 
 export function buildEffect(): EffectMap<ChildInfoState> {
   return {
-    [Lifecycle.initState]: (_action, ctx) => rememberOwnRoute(ctx),
     [ChildInfoAction.action]: () => undefined,
     [ChildInfoAction.clickItem]: _clickItem,
     [ChildInfoAction.deleteChild]: _deleteChild,

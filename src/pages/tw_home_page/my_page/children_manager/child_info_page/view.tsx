@@ -8,6 +8,7 @@ import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../tw_login_page/effect';
 import { ChildInfoActionCreator } from './action';
@@ -145,6 +146,7 @@ export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewServic
       }}
     >
       <PageAppBar title="孩子信息" dark={dark} onBack={popWithoutResult} />
+      <OwnRouteProbe own={state.own} />
       {!child ? (
         <div
           style={{

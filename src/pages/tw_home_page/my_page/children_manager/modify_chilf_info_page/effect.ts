@@ -1,4 +1,4 @@
-import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
+import { type Action, type Context, type EffectMap } from '@platform/page-framework';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { showAdjustBottomSheet } from '@/component/bottom_adjust_sheet';
@@ -6,7 +6,7 @@ import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
 import { applyChildChange, childById, childIdOf } from '@/utils/child_records';
-import { popOwnRoute, popOwnRouteLater, rememberOwnRoute } from '@/utils/own_route';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { ModifyInfoType, RELATION_ROWS } from '@/utils/static_value';
 import { dismissKeyboard, showCenterToast } from '../../../../tw_login_page/effect';
 import { ModifyChildInfoAction, ModifyChildInfoActionCreator } from './action';
@@ -68,7 +68,7 @@ async function _clickConfirmBut(_action: Action, ctx: Ctx): Promise<void> {
   const student = ctx.state.student;
   if (!student) {
     showCenterToast('学生为空');
-    popOwnRoute(ctx);
+    ctx.state.own.popIfOnTop();
     return;
   }
   const id = childIdOf(student);
@@ -76,7 +76,7 @@ async function _clickConfirmBut(_action: Action, ctx: Ctx): Promise<void> {
   const current = childById(GlobalStore.store.getState().userInfo, id) ?? student;
   const decision = _recordToSend(ctx.state, current);
   if (decision === 'unchanged') {
-    popOwnRoute(ctx);
+    ctx.state.own.popIfOnTop();
     return;
   }
   if ('toast' in decision) {
@@ -104,12 +104,11 @@ async function _clickConfirmBut(_action: Action, ctx: Ctx): Promise<void> {
     child.relation = sent.relation;
   });
   showCenterToast('修改成功');
-  popOwnRouteLater(ctx);
+  popOwnRouteLater(ctx, ctx.state.own);
 }
 
 export function buildEffect(): EffectMap<ModifyChildInfoState> {
   return {
-    [Lifecycle.initState]: (_action, ctx) => rememberOwnRoute(ctx),
     [ModifyChildInfoAction.action]: () => undefined,
     [ModifyChildInfoAction.showPicker]: _showPicker,
     [ModifyChildInfoAction.clickConfirmBut]: _clickConfirmBut,

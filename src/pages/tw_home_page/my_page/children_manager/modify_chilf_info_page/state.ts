@@ -2,6 +2,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { OwnRoute } from '@/widget/own_route';
 import { ModifyInfoType, relationRowOf } from '@/utils/static_value';
 
 export class ModifyChildInfoState implements GlobalBaseState {
@@ -16,6 +17,8 @@ export class ModifyChildInfoState implements GlobalBaseState {
   tmpIndex: number | null = null;
   /** A change is being saved, or was saved and the page is about to close. */
   busy = false;
+  /** The route the page is shown in; the one route its delayed close may close. */
+  own = new OwnRoute();
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
 
@@ -27,6 +30,7 @@ export class ModifyChildInfoState implements GlobalBaseState {
     next.selectedIndex = this.selectedIndex;
     next.tmpIndex = this.tmpIndex;
     next.busy = this.busy;
+    next.own = this.own;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     return next;

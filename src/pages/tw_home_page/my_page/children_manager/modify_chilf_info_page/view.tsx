@@ -4,6 +4,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ModifyInfoType } from '@/utils/static_value';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { dismissKeyboard, popWithoutResult } from '../../../../tw_login_page/effect';
 import { ModifyChildInfoActionCreator } from './action';
@@ -35,6 +36,7 @@ export function buildView(
       }}
     >
       <PageAppBar title="修改信息" dark={dark} onBack={popWithoutResult} />
+      <OwnRouteProbe own={state.own} />
       <div
         style={{ flex: 1, padding: `${h(30)}px ${w(20)}px 0` }}
         onClick={(event) => {
