@@ -4,7 +4,6 @@ import { imagePicker, type ImageSource } from '@platform/image-picker';
 import { type Action, type Context, type EffectMap } from '@platform/page-framework';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { Http } from '@/http/http';
-import { GlobalStore } from '@/store/store';
 import { applyChildChange, childIdOf } from '@/utils/child_records';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../tw_login_page/effect';
@@ -82,7 +81,7 @@ async function _clickConfirm(_action: Action, ctx: Ctx): Promise<void> {
     return;
   }
   _showMsg('修改成功');
-  applyChildChange(GlobalStore.store.getState().userInfo, childIdOf(student), (child) => {
+  applyChildChange(ctx.state.userInfo, childIdOf(student), (child) => {
     child.iconFileId = fileId;
   });
   popOwnRouteLater(ctx, ctx.state.own);

@@ -4,7 +4,6 @@ import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_enti
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
-import { GlobalStore } from '@/store/store';
 import { childIdOf, removeChildById } from '@/utils/child_records';
 import { showConfirmDialog } from '@/utils/confirm_dialog';
 import { popOwnRouteLater } from '@/widget/own_route';
@@ -94,7 +93,7 @@ async function _requestDelete(id: string, ctx: Ctx): Promise<void> {
     return;
   }
   if (reply.rel === true) {
-    const userInfo = GlobalStore.store.getState().userInfo;
+    const userInfo = ctx.state.userInfo;
     removeChildById(userInfo, id);
     void PublicHandleUserInfo.publicRefreshBaseInfo(userInfo).catch(() => undefined);
     showCenterToast('删除成功');

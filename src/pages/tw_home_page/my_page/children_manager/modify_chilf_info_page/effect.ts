@@ -4,7 +4,6 @@ import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { showAdjustBottomSheet } from '@/component/bottom_adjust_sheet';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
-import { GlobalStore } from '@/store/store';
 import { applyChildChange, childById, childIdOf } from '@/utils/child_records';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { ModifyInfoType, RELATION_ROWS } from '@/utils/static_value';
@@ -73,7 +72,7 @@ async function _clickConfirmBut(_action: Action, ctx: Ctx): Promise<void> {
   }
   const id = childIdOf(student);
   // The list may have been reloaded since the page opened: the child's current record is the one to edit.
-  const current = childById(GlobalStore.store.getState().userInfo, id) ?? student;
+  const current = childById(ctx.state.userInfo, id) ?? student;
   const decision = _recordToSend(ctx.state, current);
   if (decision === 'unchanged') {
     ctx.state.own.popIfOnTop();
@@ -98,7 +97,7 @@ async function _clickConfirmBut(_action: Action, ctx: Ctx): Promise<void> {
     ctx.dispatch(ModifyChildInfoActionCreator.busy(false));
     return;
   }
-  applyChildChange(GlobalStore.store.getState().userInfo, id, (child) => {
+  applyChildChange(ctx.state.userInfo, id, (child) => {
     child.studentName = sent.studentName;
     child.number = sent.number;
     child.relation = sent.relation;
