@@ -21,7 +21,8 @@ export const SMS_CODE = '123456';
 async function admin(path: string, body?: unknown): Promise<unknown> {
   const res = await fetch(`${MOCK_URL}/__admin${path}`, {
     method: body === undefined && path === '/state' ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    // The mock refuses admin posts that a web page could send without a preflight.
+    headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`mock admin ${path}: ${res.status} ${await res.text()}`);

@@ -32,6 +32,15 @@ const MAX_BODY = 10 * 1024 * 1024;
 const KEPT_REQUESTS = 100;
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
+/** A caller that a cross-origin page could only be with a preflight, which the admin routes never grant. */
+function isAdminCaller(req) {
+  const type = String(req.headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+  return type === 'application/json' || req.headers['x-mock-admin'] !== undefined;
+}
+
 /** Query pairs in the order sent; "+" is a blank, bad escapes stay as sent. */
 function parseQuery(raw) {
   if (!raw) return [];
@@ -269,6 +278,11 @@ class MockService {
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });
+    // A web page of another origin can post to loopback without a preflight only as a form or plain
+    // text; asking for JSON or our own header keeps any page a developer opens from changing the mock.
+    if (!isAdminCaller(req)) {
+      return json(403, { error: 'send Content-Type: application/json or the X-Mock-Admin header' });
+    }
     if (path === '/__admin/reset') {
       const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
       let now = new Date();

@@ -20,6 +20,7 @@ beforeEach(() => admin('/reset'));
 async function admin(path, body) {
   const res = await fetch(`${service.url}/__admin${path}`, {
     method: path === '/state' ? 'GET' : 'POST',
+    headers: { 'X-Mock-Admin': '1' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json();
@@ -536,6 +537,22 @@ describe('admin', () => {
     ]);
     expect(Object.keys(post.body)).toEqual(['page', 'limit', 'rfidCode', 'dateStr']);
     expect(post.rawBody).toContain('"page":"1"');
+  });
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['plain text', 'text/plain'],
+    ['no type', undefined],
+  ])('refuses a post that a web page could send without a preflight (%s)', async (_what, type) => {
+    for (const path of ['/reset', '/faults/clear', '/fault']) {
+      const res = await fetch(`${service.url}/__admin${path}`, {
+        method: 'POST',
+        headers: type === undefined ? {} : { 'Content-Type': type },
+        body: JSON.stringify({ path: '/app/getVersion', status: 500 }),
+      });
+      expect(res.status).toBe(403);
+    }
+    expect((await admin('/state')).faults).toEqual({});
   });
 
   it('switches a fault on for one path, once or until cleared', async () => {

@@ -173,3 +173,40 @@ describe('what the calls send', () => {
     expect(Array.isArray(addresses.data)).toBe(true);
   });
 });
+
+describe('log-in replies', () => {
+  it.each<[string, unknown]>([
+    ['a number', 123],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['an object', { token: 'x' }],
+    ['nothing', null],
+  ])('a grant whose token is %s counts as a refusal without a message', async (_what, data) => {
+    for (const [path, call] of [
+      ['/jwt/codeToken', () => Http.codeToken(GUARDIAN.phone, SMS_CODE)],
+      ['/jwt/mobileToken', () => Http.passwordToken(GUARDIAN.phone, GUARDIAN.password)],
+    ] as const) {
+      await ctx.backend.fault({
+        path,
+        body: { status: 200, rel: true, data, message: '登录成功' },
+        once: true,
+      });
+      const reply = await call();
+      expect({ rel: reply.rel, data: reply.data, message: reply.message }).toEqual({
+        rel: false,
+        data: null,
+        message: null,
+      });
+    }
+  });
+
+  it('a grant with a text token passes unchanged', async () => {
+    await ctx.backend.fault({
+      path: '/jwt/mobileToken',
+      body: { status: 200, rel: true, data: 'tok-9', message: '登录成功' },
+      once: true,
+    });
+    const reply = await Http.passwordToken(GUARDIAN.phone, GUARDIAN.password);
+    expect({ rel: reply.rel, data: reply.data }).toEqual({ rel: true, data: 'tok-9' });
+  });
+});

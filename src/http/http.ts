@@ -43,6 +43,26 @@ function post<T>(path: string, data: Params, typeName: string): Promise<T> {
   return HttpManager.instance.postAsync<T>({ url: path, data, jsonParse: parserOf<T>(typeName), tag: path });
 }
 
+/**
+ * A log-in reply: granted only with a non-empty text token. A grant carrying anything else (a number,
+ * an object, an empty text) would store a token that every later call answers with 401, so it counts
+ * as a refusal without a message.
+ */
+function tokenReply(path: string, data: Params): Promise<User2LoginEntity> {
+  const parse = parserOf<User2LoginEntity>('User2LoginEntity');
+  const jsonParse: JsonParse<User2LoginEntity> = (json) => {
+    const record = parse(json);
+    const token = (json as { data?: unknown }).data;
+    if (record.rel === true && (typeof token !== 'string' || token.trim() === '')) {
+      record.rel = false;
+      record.message = null;
+      record.data = null;
+    }
+    return record;
+  };
+  return HttpManager.instance.postAsync({ url: path, data, jsonParse, tag: path });
+}
+
 /** The answer of a call that had nothing to send: refused, without a request. */
 function refusedLocally<T extends { rel?: boolean | null }>(record: T): Promise<T> {
   record.rel = false;
@@ -60,15 +80,15 @@ export class Http {
   // ---- account
 
   static codeToken(phone: string, code: string): Promise<User2LoginEntity> {
-    return post('/jwt/codeToken', { code, phone }, 'User2LoginEntity');
+    return tokenReply('/jwt/codeToken', { code, phone });
   }
 
   static passwordToken(userName: string, password: string): Promise<User2LoginEntity> {
-    return post('/jwt/mobileToken', { password, username: userName }, 'User2LoginEntity');
+    return tokenReply('/jwt/mobileToken', { password, username: userName });
   }
 
   static mobileToken(userName: string, password: string): Promise<User2LoginEntity> {
-    return post('/jwt/mobileToken', { username: userName, password }, 'User2LoginEntity');
+    return tokenReply('/jwt/mobileToken', { username: userName, password });
   }
 
   static getGuardianLoginCode(phone: string): Promise<GetCodeEntity> {

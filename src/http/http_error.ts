@@ -32,6 +32,25 @@ export class HttpError extends Error {
     return new HttpError(HttpError.UNKNOWN, '网络异常，请稍后重试！');
   }
 
+  /**
+   * What a page should say about a failed request that the pipeline left unsaid: it shows the loss of
+   * network and refusals with a status itself, and a cancel is no failure; server errors, time-outs and
+   * replies of the wrong form reach the page silently and are said there.
+   */
+  static unshownMessage(error: unknown): string | null {
+    if (!(error instanceof HttpError)) return '网络异常，请稍后重试！';
+    switch (error.code) {
+      case HttpError.HTTP_ERROR:
+      case HttpError.CONNECT_TIMEOUT:
+      case HttpError.RECEIVE_TIMEOUT:
+      case HttpError.SEND_TIMEOUT:
+      case HttpError.UNKNOWN:
+        return error.message || '网络异常，请稍后重试！';
+      default:
+        return null;
+    }
+  }
+
   override toString(): string {
     return `HttpError{code: ${this.code}, message: ${this.message}}`;
   }

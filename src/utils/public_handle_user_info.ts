@@ -98,6 +98,17 @@ export class PublicHandleUserInfo {
     PublicHandleUserInfo._refreshIndexPage();
   }
 
+  /**
+   * The answer to a 401: logs out only the log-in the refused request was sent under. A request of an
+   * earlier log-in (or of none) that comes back late must not sign out whoever logged in since, and of
+   * a burst of refusals only the first finds someone to log out.
+   */
+  static logOutUnauthorised(requestToken: string | null): void {
+    const token = Config.getUserToken();
+    if (token === '' || requestToken !== token) return;
+    PublicHandleUserInfo.clearLoginData();
+  }
+
   /** Logs the user out everywhere; the theme and the selected child stay stored. */
   static clearLoginData(): void {
     LogUtil.v('清除用户数据');

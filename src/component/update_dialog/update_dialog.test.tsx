@@ -31,6 +31,7 @@ describe('the update dialog', () => {
 
   it.each([
     ['https://example.org/app.apk', true],
+    ['http://example.org/app.apk', false],
     ['javascript:alert(1)', false],
     ['file:///sdcard/app.apk', false],
   ])('the package address %s is opened: %s', (downloadUrl, opened) => {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { DialogRouter, type NavigatorState } from '@platform/navigator';
-import { isWebAddress } from '../indexHeader_component/qr_reply';
+import { isPackageAddress } from '@platform/update-service';
 
 /** One offered release as the update dialog takes it. */
 export interface UpdateEntity {
@@ -117,7 +117,7 @@ export function UpdateDialog({ entity, dialogStyle, onClose, onUpdate }: UpdateD
 
 /**
  * Shows the update dialog over whatever is on screen. The download is the system's: the package address
- * is opened outside the app.
+ * is opened outside the app, and only over https, as the native update service insists.
  */
 export function showUpdateDialog(
   navigator: NavigatorState,
@@ -131,7 +131,7 @@ export function showUpdateDialog(
       dialogStyle={dialogStyle}
       onClose={() => navigator.removeRoute(route)}
       onUpdate={() => {
-        if (isWebAddress(entity.downloadUrl)) open(entity.downloadUrl);
+        if (isPackageAddress(entity.downloadUrl)) open(entity.downloadUrl);
         if (!entity.isForce) navigator.removeRoute(route);
       }}
     />,

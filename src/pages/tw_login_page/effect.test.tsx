@@ -119,16 +119,36 @@ describe('log-in by password', () => {
     expect(navigator.pushNamedAndRemoveUntil).not.toHaveBeenCalled();
   });
 
-  it('a transport failure closes the loading dialog and adds no toast of its own', async () => {
-    vi.spyOn(Http, 'passwordToken').mockRejectedValue(
+  it.each<[string, HttpError, string[]]>([
+    [
+      'no network, already said by the client',
       new HttpError(HttpError.NETWORK_ERROR, '网络异常，请稍后重试！'),
-    );
+      [],
+    ],
+    [
+      'a server error',
+      new HttpError(HttpError.HTTP_ERROR, '服务器异常，请稍后重试！'),
+      ['服务器异常，请稍后重试！'],
+    ],
+    [
+      'a time-out',
+      new HttpError(HttpError.CONNECT_TIMEOUT, '网络连接超时，请检查网络设置'),
+      ['网络连接超时，请检查网络设置'],
+    ],
+    [
+      'a reply of the wrong form',
+      new HttpError(HttpError.UNKNOWN, '网络异常，请稍后重试！'),
+      ['网络异常，请稍后重试！'],
+    ],
+  ])('a failure (%s) closes the loading dialog and is said once', async (_what, error, shown) => {
+    vi.spyOn(Http, 'passwordToken').mockRejectedValue(error);
     const user = userEvent.setup();
     renderLogin();
     await user.type(screen.getByPlaceholderText('请输入11位手机号'), PHONE);
     await user.type(screen.getByPlaceholderText('密码（6个字符及以上）'), 'abc123{Enter}');
     await vi.waitFor(() => expect(PublicLoading.dismiss).toHaveBeenCalledTimes(1));
-    expect(toastTexts()).toEqual([]);
+    expect(toastTexts()).toEqual(shown);
+    expect(Config.getUserToken()).toBe('');
   });
 });
 

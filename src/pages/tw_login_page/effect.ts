@@ -4,6 +4,7 @@ import type { User2LoginEntity } from '../../bean/user2_login_entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
+import { HttpError } from '../../http/http_error';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { PublicLoading } from '../../utils/public_loading';
@@ -17,6 +18,12 @@ import type { TwLoginState } from './state';
 /** A short toast in the middle of the screen; callers never wait for it. */
 export function showCenterToast(msg: string): void {
   toast.center(msg);
+}
+
+/** Says in the middle of the screen why a request failed, unless the back-end client said it already. */
+export function showRequestFailure(error: unknown): void {
+  const message = HttpError.unshownMessage(error);
+  if (message !== null) showCenterToast(message);
 }
 
 /** Back arrows and cancel controls: closes the top route without a result. */
@@ -76,18 +83,18 @@ async function _onUserLogin(_action: Action, ctx: Context<TwLoginState>): Promis
     reply = state.isVerifyCodeLogin
       ? await Http.codeToken(phone, code)
       : await Http.passwordToken(phone, password);
-  } catch {
-    // The back-end client has shown its own toast where there is one to show.
+  } catch (error) {
     PublicLoading.dismiss();
+    showRequestFailure(error);
     return;
   }
   PublicLoading.dismiss();
-  if (reply.rel !== true) {
+  if (reply.rel !== true || !reply.data) {
     showCenterToast(reply.message ?? '登录失败，请重试');
     return;
   }
   Config.setUserName(phone);
-  Config.setUserToken(reply.data ?? '');
+  Config.setUserToken(reply.data);
   ctx.dispatch(TwLoginActionCreator.changeUserInfo());
   void setJPushAlias();
   sendEvent('login');
@@ -111,8 +118,8 @@ async function _onGetCode(_action: Action, ctx: Context<TwLoginState>): Promise<
   try {
     const reply = await Http.getGuardianLoginCode(phone);
     showCenterToast(reply.message ?? '获取验证码失败');
-  } catch {
-    // The back-end client reports transport faults itself.
+  } catch (error) {
+    showRequestFailure(error);
   }
   if (ctx.isDisposed) return;
   const timer = startCountdown({

@@ -6,7 +6,7 @@ import { Http } from '../../http/http';
 import { LogUtil } from '../../utils/log_util';
 import { PublicLoading } from '../../utils/public_loading';
 import { startCountdown } from '../tw_login_page/controls';
-import { showCenterToast } from '../tw_login_page/effect';
+import { showCenterToast, showRequestFailure } from '../tw_login_page/effect';
 import { RegisterAction, RegisterActionCreator } from './action';
 import type { RegisterState } from './state';
 
@@ -79,6 +79,7 @@ async function _startCounting(_action: Action, ctx: Context<RegisterState>): Pro
   } catch (error) {
     PublicLoading.dismiss();
     LogUtil.d(`获取验证码异常： ${String(error)}`);
+    showRequestFailure(error);
   }
 }
 
@@ -112,6 +113,7 @@ async function _clickRegisterBut(_action: Action, ctx: Context<RegisterState>): 
   } catch (error) {
     PublicLoading.dismiss();
     LogUtil.d(`注册捕获异常：${String(error)}`);
+    showRequestFailure(error);
   }
 }
 

@@ -96,14 +96,19 @@ describe('start-up sequence', () => {
     expect(pushHome.mock.calls[0][1]({})).toBe(false);
   });
 
-  it("installs the log-out as the pipeline's answer to a 401", async () => {
+  it("installs the log-out of the request's own log-in as the pipeline's answer to a 401", async () => {
     storeLogin();
     await start();
     const { onUnauthorised } = pipelineInit.mock.calls[0][0] as InitArgs;
-    onUnauthorised!({ method: 'get', url: '/student/get-student', token: 'tok' });
+    const stored = Config.getUserToken();
+    onUnauthorised!({ method: 'get', url: '/student/get-student', token: `${stored}-old` });
+    onUnauthorised!({ method: 'get', url: '/app/msgInfo/checkMsgNotRead', token: '' });
+    expect(Config.getUserToken()).toBe(stored);
+    for (let i = 0; i < 6; i++)
+      onUnauthorised!({ method: 'get', url: '/student/get-student', token: stored });
     expect([Config.getUserName(), Config.getUserToken()]).toEqual(['', '']);
     expect(GlobalStore.store.getState().userInfo.isLogin).toBe(false);
-    expect(pushDouble.calls).toContain('deleteAlias');
+    expect(pushDouble.calls.filter((c) => c === 'deleteAlias')).toHaveLength(1);
   });
 
   it.each([

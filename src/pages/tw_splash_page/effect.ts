@@ -86,7 +86,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   HttpManager.instance.init({
     baseUrl: Application.baseUrl,
     interceptors: [new HeaderInterceptor(), new LogInterceptor()],
-    onUnauthorised: () => PublicHandleUserInfo.clearLoginData(),
+    onUnauthorised: ({ token }) => PublicHandleUserInfo.logOutUnauthorised(token),
   });
   props.markPipelineReady();
 

@@ -3,6 +3,7 @@
  * kept apart so that the record files can extend `JsonConvert` while the table imports them.
  */
 import {
+  asConversionError,
   isJsonMap,
   JsonConversionError,
   type FromJsonRoutine,
@@ -58,16 +59,30 @@ export function registryRows(): readonly JsonConvertRow[] {
   return [...registry().byName.values()];
 }
 
+/** The registry's name of a record's class, for error messages. */
+function nameOf(record: object): string {
+  return registry().byType.get(record.constructor)?.name ?? 'record';
+}
+
 /** The mix-in: every record class X extends it and so carries `fromJson` and `toJson`. */
 export class JsonConvert {
   /** Fills this record from a JSON map through its class's FromJson routine; returns the record. */
   fromJson(json: unknown): this {
-    return JsonConvert._getFromJson(this.constructor, this, json);
+    try {
+      return JsonConvert._getFromJson(this.constructor, this, json);
+    } catch (error) {
+      throw asConversionError(error, nameOf(this));
+    }
   }
 
   /** A new JSON map of this record's keys, through its class's ToJson routine. */
   toJson(): JsonMap {
-    const map = JsonConvert._getToJson(this.constructor, this);
+    let map: unknown;
+    try {
+      map = JsonConvert._getToJson(this.constructor, this);
+    } catch (error) {
+      throw asConversionError(error, nameOf(this));
+    }
     if (!isJsonMap(map))
       throw new JsonConversionError("toJson: the record's class has no row in the registry");
     return map;
@@ -78,6 +93,14 @@ export class JsonConvert {
    * list of X records. Null for a type without a row.
    */
   static fromJsonAsT<T>(json: unknown, typeName: string): T | null {
+    try {
+      return JsonConvert._fromJsonAsT<T>(json, typeName);
+    } catch (error) {
+      throw asConversionError(error, typeName);
+    }
+  }
+
+  private static _fromJsonAsT<T>(json: unknown, typeName: string): T | null {
     if (Array.isArray(json) && typeName.includes('List<')) {
       const element = typeName.substring(5, typeName.length - 1);
       const list = JsonConvert._getListFromType(element);

@@ -13,6 +13,7 @@
  * Objects are plain objects in key order (a repeated key keeps its last value), lists are arrays.
  */
 import { LosslessNumber, parse, stringify } from 'lossless-json';
+import { asConversionError } from './json_field';
 
 const INTEGER_TEXT = /^-?[0-9]+$/;
 
@@ -101,6 +102,16 @@ function unmark(value: object): void {
  * object or a list, go to lossless-json at once.
  */
 export function decodeReply(text: string): unknown {
+  try {
+    return decode(text);
+  } catch (error) {
+    // A stack overflow on a hostile nesting depth is a reply of the wrong form, not a crash.
+    if (error instanceof RangeError) throw asConversionError(error, 'reply');
+    throw error;
+  }
+}
+
+function decode(text: string): unknown {
   if (!STARTS_WITH_CONTAINER.test(text) || text.includes('\\u0000')) return decodeLossless(text);
   const starts = tokenStarts(text);
   if (starts.length === 0) return JSON.parse(text);
@@ -124,5 +135,9 @@ export function decodeReply(text: string): unknown {
 
 /** JSON text of a decoded value or of a record's ToJson map, numbers written as they came. */
 export function encodeJson(value: unknown, space?: number | string): string {
-  return stringify(value, undefined, space) ?? 'null';
+  try {
+    return stringify(value, undefined, space) ?? 'null';
+  } catch (error) {
+    throw asConversionError(error, 'JSON text');
+  }
 }

@@ -68,6 +68,19 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+/**
+ * A failure inside a field's conversion as the conversion error naming the field; one that already is
+ * a conversion error passes unchanged. Anything else (a stack overflow on a deeply nested value, a
+ * value no JSON text can give) must still reach callers as the one error kind they handle.
+ */
+export function asConversionError(error: unknown, owner: string, key?: string): JsonConversionError {
+  if (error instanceof JsonConversionError) return error;
+  const where = key === undefined ? owner : `${owner}."${key}"`;
+  const reason =
+    error instanceof RangeError ? 'nested too deeply' : error instanceof Error ? error.message : 'failed';
+  return new JsonConversionError(`${where}: ${reason}`);
+}
+
 function fail(at: Where, expected: string, value: unknown): never {
   throw new JsonConversionError(`${at.owner}."${at.key}": expected ${expected}, got ${describe(value)}`);
 }
@@ -245,7 +258,12 @@ export function fromJsonOf<R extends JsonConvert>(table: Table<R>): FromJsonRout
     const target = record as unknown as Record<string, unknown>;
     for (const f of list) {
       const value = json[f.key];
-      if (value != null) target[f.field] = f.kind.read(value, f);
+      if (value == null) continue;
+      try {
+        target[f.field] = f.kind.read(value, f);
+      } catch (error) {
+        throw asConversionError(error, f.owner, f.key);
+      }
     }
     return record;
   };
@@ -260,8 +278,15 @@ export function toJsonOf<R extends JsonConvert>(table: Table<R>): ToJsonRoutine<
     const out: JsonMap = {};
     for (const f of list) {
       const value = source[f.field];
-      if (value != null) out[f.key] = f.kind.write(value);
-      else if (!f.kind.writtenWhenSet) out[f.key] = null;
+      if (value == null) {
+        if (!f.kind.writtenWhenSet) out[f.key] = null;
+        continue;
+      }
+      try {
+        out[f.key] = f.kind.write(value);
+      } catch (error) {
+        throw asConversionError(error, f.owner, f.key);
+      }
     }
     return out;
   };

@@ -184,6 +184,35 @@ describe('the full refresh', () => {
   });
 });
 
+describe('the full refresh against the session', () => {
+  it('drops children that arrive after the log-in they were asked under has gone', async () => {
+    const slow = deferred<never>();
+    http.getGuardianUserBindInfo.mockReturnValueOnce(slow.promise);
+    const p = page(user);
+    user.bindStudents = [];
+    const done = indexPullDownRefresh(p.state, p.dispatch);
+    await settle();
+    Config.setUserToken('');
+    slow.resolve(ok([child('a', 'E1')]));
+    await done;
+    expect(user.bindStudents).toEqual([]);
+    expect(http.getHandRingData).not.toHaveBeenCalled();
+  });
+
+  it('asks for the goods and the children together', async () => {
+    const slowGoods = deferred<never>();
+    http.getGoodsList.mockReturnValueOnce(slowGoods.promise);
+    http.getGuardianUserBindInfo.mockResolvedValue(ok([child('a', 'E1')]));
+    const p = page(user);
+    const done = indexPullDownRefresh(p.state, p.dispatch);
+    await settle();
+    expect(http.getGuardianUserBindInfo).toHaveBeenCalledTimes(1);
+    slowGoods.resolve(ok({ color: [] }));
+    await done;
+    expect(user.bindStudents?.map((c) => c.studentName)).toEqual(['a']);
+  });
+});
+
 describe('the wristband refresh', () => {
   function withChildren(...children: UserBindInfoData[]) {
     user.bindStudents = children;
@@ -252,25 +281,61 @@ describe('the wristband refresh', () => {
     expect(p.state.wristbandOwner).toBe('E2');
   });
 
-  it("a slow reply for the child selected before is dropped when the newer child's arrives", async () => {
+  it("slow replies for the child selected before are dropped when the newer child's arrive", async () => {
     const p = withChildren(child('a', 'E1'), child('b', 'E2'));
     const slowReading = deferred<never>();
+    const slowDay = deferred<never>();
     http.getHandRingData.mockImplementation((_p, _l, code) =>
       code === 'E1' ? slowReading.promise : Promise.resolve(ok([reading(20, 5)])),
     );
     http.getGuardiaUserData.mockImplementation((code) =>
-      Promise.resolve(ok([day(code === 'E1' ? 39 : 36.6)])),
+      code === 'E1' ? slowDay.promise : Promise.resolve(ok([day(36.6)])),
     );
 
     const old = _refreshHandRingInfo(p.state, p.dispatch);
     user.currentIndex = 1;
     await _refreshHandRingInfo(p.state, p.dispatch);
     slowReading.resolve(ok([reading(99, 10000)]));
+    slowDay.resolve(ok([day(39)]));
     await old;
 
     expect(p.state.handRingInfo?.status).toBe(20);
     expect(p.state.tempData?.morning).toBe(36.6);
-    expect(http.getGuardiaUserData).not.toHaveBeenCalledWith('E1', expect.anything(), expect.anything());
+  });
+
+  it('asks for the reading and the temperatures together, and shows each as it lands', async () => {
+    const p = withChildren(child('a', 'E1'));
+    const slowReading = deferred<never>();
+    http.getHandRingData.mockReturnValue(slowReading.promise);
+    const done = _refreshHandRingInfo(p.state, p.dispatch);
+    await settle();
+    expect(http.getGuardiaUserData).toHaveBeenCalledTimes(1);
+    expect(p.state.tempData?.morning).toBe(36.5);
+    slowReading.resolve(ok([reading(80, 812)]));
+    await done;
+    expect(p.state.handRingInfo?.stepCount).toBe(812);
+  });
+
+  it.each([
+    ['the reading', () => http.getHandRingData.mockRejectedValue(new Error('HTTP_ERROR'))],
+    ['the temperatures', () => http.getGuardiaUserData.mockRejectedValue(new Error('UNKNOWN'))],
+  ])('a failure of %s ends the refresh quietly and keeps the other', async (_what, fail) => {
+    const p = withChildren(child('a', 'E1'));
+    fail();
+    await expect(_refreshHandRingInfo(p.state, p.dispatch)).resolves.toBeUndefined();
+    expect(p.state.handRingInfo != null || p.state.tempData != null).toBe(true);
+  });
+
+  it('drops the replies of a wristband refresh asked under a token that has since gone', async () => {
+    const p = withChildren(child('a', 'E1'));
+    const slowDay = deferred<never>();
+    http.getGuardiaUserData.mockReturnValue(slowDay.promise);
+    const done = _refreshHandRingInfo(p.state, p.dispatch);
+    await settle();
+    Config.setUserToken('');
+    slowDay.resolve(ok([day(38)]));
+    await done;
+    expect(p.state.tempData).toBeNull();
   });
 
   it('loads the alarm limits again while the page has none, and not once it has them', async () => {

@@ -58,14 +58,8 @@ async function loadMissingAlarmLimits(track: RefreshTrack, dispatch: Dispatch): 
   }
 }
 
-/**
- * The full refresh: the goods, then (logged in) the user and the bound children. Completes when the
- * children step is done; the wristband refresh it starts runs on.
- */
-export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch): Promise<void> {
-  const track = trackOf(state, dispatch);
-  const run = ++track.fullRuns;
-
+/** The goods of the banner; they need no log-in and fail quietly. */
+async function loadGoods(dispatch: Dispatch): Promise<void> {
   try {
     const goods = await Http.getGoodsList('1234');
     if (goods.rel === true) {
@@ -75,8 +69,20 @@ export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch
   } catch (error) {
     LogUtil.v(`数据异常：${String(error)}`);
   }
+}
 
-  if (Config.getUserToken() === '') return;
+/**
+ * The full refresh: the goods and (logged in) the user and the bound children, asked for together.
+ * Completes when both are done; the wristband refresh that the children start runs on. A reply that
+ * comes back under another token than the one it was asked with (a log-out or another log-in came
+ * between) belongs to nobody on screen and is dropped.
+ */
+export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch): Promise<void> {
+  const track = trackOf(state, dispatch);
+  const run = ++track.fullRuns;
+  const goods = loadGoods(dispatch);
+  const token = Config.getUserToken();
+  if (token === '') return goods;
 
   const userInfo = track.current().userInfo;
   const index = userInfo.currentIndex ?? 0;
@@ -85,9 +91,10 @@ export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch
   userInfo.isLogin = true;
   GlobalStore.store.dispatch(GlobalActionCreator.initUserInfo(userInfo));
 
-  const reply = await Http.getGuardianUserBindInfo();
+  const [reply] = await Promise.all([Http.getGuardianUserBindInfo(), goods]);
   // A newer full refresh answers for the children; a reply without a list changes nothing.
-  if (run !== track.fullRuns || reply.rel !== true || !Array.isArray(reply.data)) return;
+  if (run !== track.fullRuns || Config.getUserToken() !== token) return;
+  if (reply.rel !== true || !Array.isArray(reply.data)) return;
   const children = reply.data;
   userInfo.isLogin = true;
   userInfo.bindStudents = children;
@@ -98,11 +105,16 @@ export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch
   void _refreshHandRingInfo(track.current(), dispatch);
 }
 
-/** The selected child's latest wristband reading, then today's temperatures. */
+/**
+ * The selected child's latest wristband reading and today's temperatures, asked for together; each is
+ * shown when it arrives, if it still belongs to the child shown. Never fails: a refused, broken or
+ * lost reply leaves the cards as they are until the next refresh.
+ */
 export async function _refreshHandRingInfo(state: IndexState, dispatch: Dispatch): Promise<void> {
   const track = trackOf(state, dispatch);
   const run = ++track.wristbandRuns;
-  const loggedIn = Config.getUserToken() !== '';
+  const token = Config.getUserToken();
+  const loggedIn = token !== '';
   if (loggedIn) void loadMissingAlarmLimits(track, dispatch);
 
   const current = track.current();
@@ -122,15 +134,20 @@ export async function _refreshHandRingInfo(state: IndexState, dispatch: Dispatch
   }
   const stillWanted = () =>
     run === track.wristbandRuns &&
+    Config.getUserToken() === token &&
     PublicHandleUserInfo.getCurrentStudent(track.current().userInfo)?.deviceCode === code;
 
-  const reading = await Http.getHandRingData('1', '1', code, today());
-  if (!stillWanted()) return;
-  // A successful reply without readings means there is no reading today.
-  if (reading.rel === true) dispatch(IndexActionCreator.changeHandRingInfo(reading.data?.[0] ?? null));
-
   const day = today();
-  const temperatures = await Http.getGuardiaUserData(code, day, day);
-  if (!stillWanted()) return;
-  if (temperatures.rel === true) dispatch(IndexActionCreator.initTempData(temperatures.data?.[0] ?? null));
+  const reading = Http.getHandRingData('1', '1', code, day).then((reply) => {
+    // A successful reply without readings means there is no reading today.
+    if (stillWanted() && reply.rel === true)
+      dispatch(IndexActionCreator.changeHandRingInfo(reply.data?.[0] ?? null));
+  });
+  const temperatures = Http.getGuardiaUserData(code, day, day).then((reply) => {
+    if (stillWanted() && reply.rel === true)
+      dispatch(IndexActionCreator.initTempData(reply.data?.[0] ?? null));
+  });
+  for (const result of await Promise.allSettled([reading, temperatures])) {
+    if (result.status === 'rejected') LogUtil.v(`手环数据异常：${String(result.reason)}`);
+  }
 }
