@@ -20,6 +20,8 @@ import {
 } from './support';
 
 const bindPage = (page: Page) => shownPage(page, 'TwBindPage');
+const scanPage = (page: Page) => shownPage(page, 'ScanCodePage');
+const numberField = (page: Page) => scanPage(page).getByLabel('手环编号');
 const row = (page: Page, label: string) => bindPage(page).getByTestId(`bind-row-${label}`);
 
 async function pick(page: Page, label: string, option?: string): Promise<void> {
@@ -52,6 +54,11 @@ test('a guardian without children adds one from "立即添加" and sees it on th
   await pick(page, '关系');
   await expect(row(page, '关系')).toContainText('父亲');
   await expect(row(page, '班级')).toContainText('二班');
+  // Re-opened, the wheel starts at the first class again; "确认" keeps the class chosen before.
+  await row(page, '班级').click();
+  await expect(page.locator('.adm-picker-view-column-item-active')).toHaveText('一班');
+  await pickInSheet(page);
+  await expect(row(page, '班级')).toContainText('二班');
   await bindPage(page).getByLabel('姓名').fill('王小宝');
   await bindPage(page).getByLabel('学号').fill('20240909');
   await bindPage(page).getByRole('button', { name: '添加' }).click();
@@ -62,6 +69,26 @@ test('a guardian without children adds one from "立即添加" and sees it on th
   await expect(page.getByTestId('child-class')).toHaveText('班级：三年级二班');
   const [entry] = await bindingLog();
   expect(entry).toMatchObject({ action: 'bind-child', phone: login.phone, classId: '132', relation: '1' });
+});
+
+test('the wristband page of a guardian without children leads to adding one, then shows the child', async ({
+  page,
+}) => {
+  const login = await registerGuardian('13700137002');
+  await openHomeLoggedIn(page, {}, login);
+  open(page, 'tw_scan_code_page', {});
+  await expect(scanPage(page)).toContainText('请先添加孩子后再绑定设备');
+  await scanPage(page).getByRole('button', { name: '去添加孩子' }).click();
+  await pick(page, '学校', '明德小学');
+  await pick(page, '年级');
+  await pick(page, '班级');
+  await pick(page, '关系', '母亲');
+  await bindPage(page).getByLabel('姓名').fill('赵小宇');
+  await bindPage(page).getByLabel('学号').fill('8');
+  await bindPage(page).getByRole('button', { name: '添加' }).click();
+  await expect(bindPage(page)).toHaveCount(0);
+  await expect(scanPage(page).getByTestId('bind-child')).toHaveText('赵小宇  学号：8');
+  await expect(scanPage(page).getByRole('button', { name: '切换孩子' })).toHaveCount(0);
 });
 
 test('another school asks for grade and class again, and a double tap adds the child once', async ({
@@ -167,9 +194,6 @@ test('the page closes itself only while it is on top', async ({ page }) => {
   expect(await navigatorDepth(page)).toBe(depth + 1);
   await expect(shownPage(page, 'BindFamilyPage')).toBeVisible();
 });
-
-const scanPage = (page: Page) => shownPage(page, 'ScanCodePage');
-const numberField = (page: Page) => scanPage(page).getByLabel('手环编号');
 
 test('a scanned wristband is bound to the child chosen with "切换孩子"', async ({ page }) => {
   const calls = recordServiceCalls(page);
@@ -287,14 +311,25 @@ test('the family guardians page lists two sample guardians and removes one after
   await pickInSheet(page, '母亲');
   await expect(card).toContainText('母亲');
 
-  const first = family.getByTestId('family-row').first();
-  const box = (await first.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + box.width - 10 - i * 25, box.y + box.height / 2);
-  await page.mouse.up();
-  await expect(page.getByText('确认删除此监护人?')).toBeVisible();
+  const swipeLeft = async () => {
+    const box = (await family.getByTestId('family-row').first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 10, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 10 - i * 25, y);
+    await page.mouse.up();
+    await expect(page.getByText('确认删除此监护人?')).toBeVisible();
+  };
+  await swipeLeft();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('确认删除此监护人?')).toHaveCount(0);
+  await expect(family.getByTestId('family-row')).toHaveCount(2);
+  // The row slides back before it can be swiped again.
+  await expect
+    .poll(async () => (await family.getByTestId('family-row').first().boundingBox())?.x)
+    .toBe(0);
+  await swipeLeft();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(family.getByTestId('family-row')).toHaveCount(1);
+  await expect(family.getByTestId('family-row')).toContainText('王芳');
 });

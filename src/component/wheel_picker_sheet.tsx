@@ -1,5 +1,5 @@
 import { PickerView } from 'antd-mobile';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { MColors } from '../config/colors';
 import { MTextStyle } from '../config/m_text_style';
 
@@ -40,6 +40,11 @@ export function WheelPickerSheet({
     <div
       data-testid="wheel-picker-sheet"
       style={{
+        // The wheel's fading edges and lines take these colours; it sits on the dark background.
+        ...({
+          '--adm-color-background': MColors.getInstance().getBackgroundColor1(),
+          '--adm-color-border': MColors.c3a3a3a,
+        } as CSSProperties),
         height,
         display: 'flex',
         flexDirection: 'column',

@@ -1,4 +1,6 @@
-import { Dialog, SwipeAction, type SwipeActionRef } from 'antd-mobile';
+import { animated, useSpring } from '@react-spring/web';
+import { useDrag } from '@use-gesture/react';
+import { Dialog } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
@@ -60,6 +62,13 @@ export function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<bo
   });
 }
 
+/** A swipe that travels past this share of the row's width counts as complete. */
+const DISMISS_SHARE = 0.4;
+
+/**
+ * A guardian row that can be swiped from right to left only. The swipe uncovers a red background with
+ * "删除" at its right end; a completed swipe asks first, and the row slides back unless it was removed.
+ */
 function GuardianRow({
   model,
   index,
@@ -71,22 +80,56 @@ function GuardianRow({
   look: Look;
   dispatch: Dispatch;
 }): ReactNode {
-  const swipe = useRef<SwipeActionRef>(null);
+  const rowRef = useRef<HTMLDivElement>(null);
+  const [{ x }, api] = useSpring(() => ({ x: 0 }));
+  const bind = useDrag(
+    ({ last, movement: [mx], cancel, canceled }) => {
+      if (canceled) return;
+      const width = rowRef.current?.offsetWidth ?? 0;
+      const offset = Math.min(0, mx);
+      if (!last) {
+        void api.start({ x: offset, immediate: true });
+        return;
+      }
+      if (width === 0 || -offset < width * DISMISS_SHARE) {
+        void api.start({ x: 0 });
+        return;
+      }
+      cancel();
+      void api.start({ x: -width });
+      void _onConfirmDismiss(index, dispatch).then((removed) => {
+        if (!removed) void api.start({ x: 0 });
+      });
+    },
+    { axis: 'x', filterTaps: true, pointer: { capture: false } },
+  );
   const cell: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
   return (
-    <SwipeAction
-      ref={swipe}
-      rightActions={[{ key: 'delete', text: '删除', color: 'danger' }]}
-      onActionsReveal={(side) => {
-        if (side !== 'right') return;
-        void _onConfirmDismiss(index, dispatch).then((removed) => {
-          if (!removed) swipe.current?.close();
-        });
-      }}
-    >
+    <div ref={rowRef} style={{ position: 'relative', overflow: 'hidden' }}>
       <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          paddingRight: w(16),
+          background: '#ff3141',
+          color: MColors.cffffff,
+          fontSize: sp(15),
+        }}
+      >
+        删除
+      </div>
+      <animated.div
+        {...bind()}
         data-testid="family-row"
         style={{
+          x,
+          position: 'relative',
+          touchAction: 'pan-y',
+          userSelect: 'none',
           display: 'flex',
           alignItems: 'center',
           height: h(50),
@@ -102,8 +145,8 @@ function GuardianRow({
           {familyRelations[model.relation]?.name ?? ''}
         </span>
         <span style={{ ...cell, flex: 2 }}>{model.phone}</span>
-      </div>
-    </SwipeAction>
+      </animated.div>
+    </div>
   );
 }
 

@@ -139,7 +139,10 @@ function withChildren(state: ScanCodeState, dispatch: Dispatch, look: Look): Rea
       </div>
       <div style={{ height: 0.5, background: look.line }} />
       <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
-        <span data-testid="bind-child" style={{ flex: 1, fontSize: sp(15), color: look.text }}>
+        <span
+          data-testid="bind-child"
+          style={{ flex: 1, fontSize: sp(15), color: look.text, whiteSpace: 'pre' }}
+        >
           {`${child?.studentName ?? ''}  学号：${child?.number ?? ''}`}
         </span>
         {canSwitch && (
