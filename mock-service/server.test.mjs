@@ -394,7 +394,12 @@ describe('children and wristbands', () => {
 
   it('records which child each edit, head image and removal changed', async () => {
     const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
-    await call('POST', '/student/modifyStudent', { id: '1002', studentName: '李小红', number: '7', relation: '4' });
+    await call('POST', '/student/modifyStudent', {
+      id: '1002',
+      studentName: '李小红',
+      number: '7',
+      relation: '4',
+    });
     const stored = await (await upload({ file: png, student_id: '37010002' })).json();
     await call('GET', '/student/remove-guardian-bind', { id: '1002' });
     const state = await admin('/state');
