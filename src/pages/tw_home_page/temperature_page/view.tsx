@@ -118,14 +118,16 @@ function getItem(appTheme: AppTheme, label: string, value: string | null | undef
 function getBottomItem(label: string, value: number | null | undefined, testId: string): ReactNode {
   return (
     <div
-      style={{ flex: '1 1 0', display: 'flex', alignItems: 'baseline', justifyContent: 'center' }}
+      style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       data-testid={testId}
     >
-      <span style={{ color: WHITE, fontSize: 17 }}>{label}</span>
-      <span style={{ width: 4 }} />
-      <span data-testid={`${testId}-value`} style={{ color: WHITE, fontSize: 18, fontWeight: 'bold' }}>
-        {temperatureText(value)}
-      </span>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <span style={{ color: WHITE, fontSize: 17 }}>{label}</span>
+        <span style={{ width: 4 }} />
+        <span data-testid={`${testId}-value`} style={{ color: WHITE, fontSize: 18, fontWeight: 'bold' }}>
+          {temperatureText(value)}
+        </span>
+      </div>
     </div>
   );
 }
