@@ -12,6 +12,7 @@ import { toJsonText } from './json.mjs';
 import { parseMultipart } from './multipart.mjs';
 import { findRoute } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
+import { elsewherePage } from './elsewhere.mjs';
 import { webAppPage } from './webapp.mjs';
 
 export const API_BASE = '/school-rfid-api';
@@ -132,11 +133,22 @@ class MockService {
     if (rawPath.startsWith('/__admin/')) return this.admin(req, res, rawPath);
     if (req.method === 'OPTIONS') return this.preflight(req, res, cors);
     if (rawPath === '/webapp' || rawPath === '/webapp/' || rawPath === '/webapp/index.html') {
+      // Tests hold the page back (a fault on "/webapp" with a delay) to watch it load.
+      const held = this.faults.get('/webapp');
+      if (held?.delay > 0) await this.sleep(held.delay);
       return send(
         res,
         200,
         { ...cors, 'Content-Type': 'text/html; charset=utf-8' },
         webAppPage(baseUrl + API_BASE),
+      );
+    }
+    if (rawPath === '/elsewhere') {
+      return send(
+        res,
+        200,
+        { 'Content-Type': 'text/html; charset=utf-8' },
+        elsewherePage(baseUrl + API_BASE),
       );
     }
     if (!rawPath.startsWith(`${API_BASE}/`)) return sendJson(res, 404, cors, notFound(rawPath));

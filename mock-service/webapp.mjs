@@ -2,7 +2,9 @@
 // through its JavaScript bridge ("Notify" to close the page, "Invoke" to download
 // a file). The page reaches the bridge through `window.appBridge.callHandler`
 // when the app injects one, and otherwise posts { bridge, args } to its parent
-// window, which is how the browser build hosts it in a frame.
+// window, which is how the browser build hosts it in a frame. Framed, it also
+// tells the app its title and address ({ webview: "page" }) and hands links
+// that leave the page to the app ({ webview: "navigate" }), which decides them.
 
 export function webAppPage(apiBase) {
   const guide = {
@@ -47,6 +49,21 @@ export function webAppPage(apiBase) {
     return false;
   }
 
+  const framed = window.parent && window.parent !== window;
+
+  function tellApp() {
+    if (framed) window.parent.postMessage({ webview: 'page', title: document.title, url: location.href }, '*');
+  }
+
+  // Framed, every link is the app's to decide: it loads web pages in the frame and hands
+  // telephone and mail links to the phone.
+  document.addEventListener('click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+    if (!framed || !link) return;
+    event.preventDefault();
+    window.parent.postMessage({ webview: 'navigate', url: link.href }, '*');
+  });
+
   function say(text) {
     document.getElementById('status').textContent = text;
   }
@@ -56,18 +73,33 @@ export function webAppPage(apiBase) {
       '<p>客服热线：<a href="tel:4008001234">400-800-1234</a></p>' +
       '<p>服务时间：早上9:00 - 下午5:00</p>' +
       '<p>客服邮箱：<a href="mailto:service@example.com">service@example.com</a></p>' +
-      '<p>公司地址：浙江省杭州市西湖区文三路398号</p></section>' +
+      '<p>公司地址：浙江省杭州市西湖区文三路398号</p>' +
+      '<p><a id="faq" href="#/bracelet/faq">常见问题</a></p></section>' +
       '<section><h1>使用帮助</h1><p>不知道如何佩戴手环？下载说明图，对照佩戴即可。</p>' +
       '<button id="download">下载手环佩戴说明</button>' +
       '<button id="close" class="plain">关闭页面</button>' +
       '<p id="status"></p></section>';
   }
 
+  function faq() {
+    return '<section><h1>常见问题</h1>' +
+      '<p>手环多久充一次电？充满一次可使用约七天。</p>' +
+      '<p>体温多久测一次？每天早、中、晚各一次。</p>' +
+      '<p><a href="#/bracelet/contact">联系我们</a></p></section>';
+  }
+
   function render() {
     const app = document.getElementById('app');
+    if (location.hash === '#/bracelet/faq') {
+      document.title = '常见问题';
+      app.innerHTML = faq();
+      tellApp();
+      return;
+    }
     if (location.hash !== '#/bracelet/contact') {
       document.title = '页面不存在';
       app.innerHTML = '<section><h1>页面不存在</h1><p><a href="#/bracelet/contact">联系我们</a></p></section>';
+      tellApp();
       return;
     }
     document.title = '联系我们';
@@ -76,6 +108,7 @@ export function webAppPage(apiBase) {
       say(callBridge('Invoke', { type: 'download-file', data: guide }) ? '已开始下载' : '请在应用内打开本页面');
     document.getElementById('close').onclick = () =>
       say(callBridge('Notify', { type: 'audit-close' }) ? '' : '请在应用内打开本页面');
+    tellApp();
   }
 
   window.addEventListener('hashchange', render);

@@ -41,7 +41,13 @@ const build = spawnSync(
   ['vite', 'build', '--mode', 'test', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
   {
     stdio: 'inherit',
-    env: { ...env, VITE_SERVICE_ORIGIN: `http://127.0.0.1:${mockPort}`, VITE_TEST_HOOKS: '1' },
+    env: {
+      ...env,
+      VITE_SERVICE_ORIGIN: `http://127.0.0.1:${mockPort}`,
+      // The web-view tests frame the mock under another name as a page of another site.
+      VITE_CSP_EXTRA_FRAMES: `http://localhost:${mockPort}`,
+      VITE_TEST_HOOKS: '1',
+    },
   },
 );
 if (build.status !== 0) process.exit(build.status ?? 1);

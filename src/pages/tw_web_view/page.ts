@@ -1,4 +1,6 @@
-import { Page } from '@platform/page-framework';
+import { connect, Page } from '@platform/page-framework';
+import { WebViewComponent } from '@/component/web_view/component';
+import { WebViewConnector } from './connector';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type WebViewState } from './state';
@@ -12,6 +14,7 @@ export class WebViewPage extends Page<WebViewState> {
       effect: buildEffect(),
       reducer: buildReducer(),
       view: buildView,
+      dependencies: { slots: { webView: connect(WebViewConnector, new WebViewComponent()) } },
     });
   }
 }
