@@ -352,6 +352,7 @@ function addHours(dateTime, hours) {
 }
 
 export function logisticsSteps(order) {
+  if (order.noLogistics) return [];
   const step = (statusCode, statusDesc, time) => ({
     statusOver: time ? '1' : '0',
     statusDesc,

@@ -601,6 +601,7 @@ function removeOrder(ctx) {
   const order = orderByNo(ctx, toText(ctx.query.orderNo));
   if (!order) return fail('订单不存在');
   ctx.state.orders = ctx.state.orders.filter((o) => o !== order);
+  ctx.state.orderChanges.push({ change: 'remove', orderNo: order.orderNo, time: nowText() });
   return ok(null, '删除成功');
 }
 
@@ -610,6 +611,7 @@ function confirmOrder(ctx) {
   if (order.statusCode !== '3') return fail('订单当前状态不可确认收货');
   order.statusCode = '4';
   order.confirmTime = nowText();
+  ctx.state.orderChanges.push({ change: 'confirm', orderNo: order.orderNo, time: order.confirmTime });
   return ok(null, '确认收货成功');
 }
 

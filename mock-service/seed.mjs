@@ -327,8 +327,34 @@ function orders(now) {
       addressId: '503',
       lines: [line('blue', 'M', 1, 'pro-blue')],
     }),
+    // Paid, but its lines and address were lost on the service's side, and nothing was logged for it.
+    order(7, '13800138000', '2', -5, {
+      payTime: at(-5, 10, 40),
+      payMethod: '微信支付',
+      trunsationId: `4200001234${compactDate(dayAt(now, -5))}0007`,
+      addressId: null,
+      noLogistics: true,
+    }),
+    // Older completed orders, enough for more than two pages of 80 under "全部" and "已完成".
+    ...Array.from({ length: HISTORY_ORDERS }, (_, i) => {
+      const offset = -30 - i;
+      const colour = ['purple', 'orange', 'blue'][i % 3];
+      return order(1000 + i, '13800138000', '4', offset, {
+        payTime: at(offset, 11, 0),
+        postTime: at(offset + 1, 9, 0),
+        confirmTime: at(offset + 3, 18, 0),
+        payMethod: i % 2 === 0 ? '微信支付' : '支付宝',
+        trunsationId: `4200001234${compactDate(dayAt(now, offset))}${String(1000 + i)}`,
+        expressSn: `YT${String(5500000000000 + i)}`,
+        expressCorp: '圆通速递',
+        lines: [line(colour, ['S', 'M', 'L'][i % 3], 1 + (i % 2), `pro-${colour}`)],
+      });
+    }),
   ];
 }
+
+/** How many older completed orders the main guardian has besides the ones above. */
+export const HISTORY_ORDERS = 170;
 
 export const PRODUCT = {
   colours: [
@@ -450,5 +476,7 @@ export function createSeed(now = new Date()) {
     // Files uploaded at run time; the seeded pictures are drawn on request.
     files: new Map(),
     requests: [],
+    // Deletions and receipt confirmations, in the order they were made, for tests to read.
+    orderChanges: [],
   };
 }

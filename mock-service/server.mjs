@@ -286,6 +286,7 @@ class MockService {
         bindLog: this.state.bindLog,
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),
+        orderChanges: this.state.orderChanges,
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });

@@ -444,6 +444,34 @@ describe('messages and shop', () => {
     expect(steps.every((s) => s.statusOver === '1')).toBe(true);
   });
 
+  it('pages more than two pages of all orders, with one order lacking lines, address and logistics', async () => {
+    const page = async (statusCode, n) =>
+      (await call('GET', '/app/order/listOrder', { statusCode, page: n, limit: 80 })).json.data.records;
+    const sizes = [];
+    for (let n = 1; n <= 4; n++) sizes.push((await page('9', n)).length);
+    expect(sizes[0]).toBe(80);
+    expect(sizes[1]).toBe(80);
+    expect(sizes[2]).toBeGreaterThan(0);
+    expect(sizes[3]).toBe(0);
+    const bare = (await page('2', 1)).find((r) => r.products.length === 0);
+    expect(bare).toMatchObject({ fullAddress: null, receiver: null, phoneNO: null });
+    const steps = (await call('GET', '/app/order/orderLogisticsInfo', { orderNo: bare.orderNo })).json.data
+      .orderTransLog;
+    expect(steps).toEqual([]);
+  });
+
+  it('records deletions and receipt confirmations for the admin state', async () => {
+    const orders = await seededOrders();
+    await call('GET', '/app/order/orderConfirm', { orderNo: orders['3'].orderNo });
+    await call('GET', '/app/order/orderRemove', { orderNo: orders['2'].orderNo });
+    await call('GET', '/app/order/orderRemove', { orderNo: 'no-such-order' });
+    const { orderChanges } = await admin('/state');
+    expect(orderChanges.map(({ change, orderNo }) => [change, orderNo])).toEqual([
+      ['confirm', orders['3'].orderNo],
+      ['remove', orders['2'].orderNo],
+    ]);
+  });
+
   it('confirms receipt only of an order on its way', async () => {
     const orders = await seededOrders();
     const confirm = (orderNo) => call('GET', '/app/order/orderConfirm', { orderNo });

@@ -1,4 +1,5 @@
 import { Page } from '@platform/page-framework';
+import { TwOrderDescPageAdapter } from './adapter';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
 import { initState, type TwOrderDescPageState } from './state';
@@ -12,6 +13,7 @@ export class TwOrderDescPagePage extends Page<TwOrderDescPageState> {
       effect: buildEffect(),
       reducer: buildReducer(),
       view: buildView,
+      dependencies: { slots: Object.fromEntries(TwOrderDescPageAdapter) },
     });
   }
 }

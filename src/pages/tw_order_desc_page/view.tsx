@@ -1,23 +1,154 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { AppThemeMode } from '@/bean/use/entity';
+import { textOf } from '@/component/device_info_component/view';
+import { MColors } from '@/config/colors';
+import { navigatorKey } from '@/config/navigator_key';
+import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { h, sp, w } from '@/utils/size_extension';
+import { AppTabView } from '@/widget/appbar_tab_view';
+import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { VeltrixLoading } from '@/widget/veltrix_loading';
+import { removeOrderAction } from './action';
+import { TwOrderDescPageAdapter } from './adapter';
 import type { TwOrderDescPageState } from './state';
 
+function rightBtn(caption: string, busy: boolean, onTap: () => void): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="order-desc-button"
+      aria-busy={busy || undefined}
+      onClick={onTap}
+      style={{
+        width: w(108),
+        height: h(68),
+        border: 'none',
+        background: 'linear-gradient(to right, #9014ee, #3905cd)',
+        color: '#ffffff',
+        fontSize: sp(17),
+        opacity: busy ? 0.6 : 1,
+        cursor: 'pointer',
+      }}
+    >
+      {caption}
+    </button>
+  );
+}
+
+/** "订单详情": the order's delivery, product, numbers and logistics over the "删除订单" bar. */
 export function buildView(
   state: TwOrderDescPageState,
-  _dispatch: Dispatch,
-  _viewService: ViewService,
+  dispatch: Dispatch,
+  viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const order = state.deviceInfo;
   return (
     <div
       data-page="TwOrderDescPagePage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background: '#ffffff',
+        color: '#000000',
       }}
-    />
+    >
+      <OwnRouteProbe own={state.route} />
+      <header
+        style={{
+          flexShrink: 0,
+          background: dark ? MColors.c1d2125 : MColors.cffffff,
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+        }}
+      >
+        <div
+          style={{
+            position: 'relative',
+            height: h(56),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => navigatorKey.currentState?.pop()}
+            style={{
+              position: 'absolute',
+              left: w(8),
+              border: 'none',
+              background: 'transparent',
+              padding: w(8),
+              display: 'flex',
+            }}
+          >
+            <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+          </button>
+          <h1
+            style={{
+              margin: 0,
+              fontSize: sp(17),
+              fontWeight: 500,
+              color: dark ? MColors.cffffff : '#000000',
+            }}
+          >
+            订单详情
+          </h1>
+        </div>
+        <AppTabView
+          appTheme={state.appTheme}
+          preferredHeight={h(80)}
+          child={
+            <div
+              data-testid="order-desc-status"
+              style={{
+                paddingLeft: w(30),
+                fontSize: sp(25),
+                color: MColors.c4e28ff,
+                display: 'flex',
+                alignItems: 'center',
+                height: '100%',
+              }}
+            >
+              {textOf(order?.statusDesc)}
+            </div>
+          }
+        />
+      </header>
+      {order === null ? (
+        <VeltrixLoading isEmpty />
+      ) : (
+        <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+          <OverScrollBehavior>
+            <div
+              data-testid="order-desc-list"
+              style={{ position: 'absolute', inset: `0 0 ${h(68)}px 0`, overflowY: 'auto' }}
+            >
+              {TwOrderDescPageAdapter.map(([slot]) => (
+                <div key={slot}>{viewService.buildComponent(slot)}</div>
+              ))}
+            </div>
+          </OverScrollBehavior>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: h(68),
+              background: MColors.cf2f2f2,
+              display: 'flex',
+              justifyContent: 'flex-end',
+            }}
+          >
+            {rightBtn('删除订单', state.isBusy, () => dispatch(removeOrderAction))}
+          </div>
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { DialogRouter } from '@platform/navigator';
+import { MColors } from '@/config/colors';
+import { navigatorKey } from '@/config/navigator_key';
+
+/**
+ * The alert before an order is deleted: "取消" gives false, "确定" true, the back key no value. A tap
+ * beside it does not close it.
+ */
+export function showDeleteOrderDialog(): Promise<boolean | undefined> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return Promise.resolve(undefined);
+  const close = (value: boolean) => navigator.removeRoute(route, value);
+  const route: DialogRouter<boolean> = new DialogRouter<boolean>(<DeleteOrderDialog onClose={close} />);
+  return navigator.push(route);
+}
+
+const button = {
+  flex: 1,
+  height: 40,
+  border: 'none',
+  borderRadius: 4,
+  fontSize: 15,
+  cursor: 'pointer',
+} as const;
+
+export function DeleteOrderDialog({ onClose }: { onClose: (value: boolean) => void }): ReactNode {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        role="alertdialog"
+        aria-label="提示"
+        style={{
+          pointerEvents: 'auto',
+          width: '78%',
+          background: '#ffffff',
+          borderRadius: 8,
+          padding: '20px 20px 16px',
+          boxSizing: 'border-box',
+          color: '#000000',
+        }}
+      >
+        <div style={{ fontSize: 18, fontWeight: 500, marginBottom: 14 }}>提示</div>
+        <div style={{ fontSize: 15, marginBottom: 22 }}>确认删除订单吗?</div>
+        <div style={{ display: 'flex', gap: 12 }}>
+          <button
+            type="button"
+            style={{ ...button, background: MColors.cd8d8d8, color: MColors.cbbbbbb }}
+            onClick={() => onClose(false)}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            style={{ ...button, background: MColors.c4e28ff, color: '#ffffff' }}
+            onClick={() => onClose(true)}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

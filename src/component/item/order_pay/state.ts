@@ -1,0 +1,21 @@
+import type { OrderRecords } from '@/bean/list_order_entity';
+import type { AppTheme } from '@/bean/use/entity';
+import { OrderChangeGuard, type OrderCardArgs } from '../order_card_support';
+
+export class OrderPayState {
+  readonly itemType = 'orderPayItem';
+  appTheme: AppTheme;
+  data: OrderRecords;
+  /** Shared by every card of one order list. */
+  guard: OrderChangeGuard;
+
+  constructor({ appTheme, data, guard }: OrderCardArgs) {
+    this.appTheme = appTheme;
+    this.data = data;
+    this.guard = guard ?? new OrderChangeGuard();
+  }
+
+  clone(): OrderPayState {
+    return new OrderPayState({ appTheme: this.appTheme, data: this.data, guard: this.guard });
+  }
+}
