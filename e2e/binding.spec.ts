@@ -325,9 +325,7 @@ test('the family guardians page lists two sample guardians and removes one after
   await expect(page.getByText('确认删除此监护人?')).toHaveCount(0);
   await expect(family.getByTestId('family-row')).toHaveCount(2);
   // The row slides back before it can be swiped again.
-  await expect
-    .poll(async () => (await family.getByTestId('family-row').first().boundingBox())?.x)
-    .toBe(0);
+  await expect.poll(async () => (await family.getByTestId('family-row').first().boundingBox())?.x).toBe(0);
   await swipeLeft();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(family.getByTestId('family-row')).toHaveCount(1);

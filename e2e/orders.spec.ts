@@ -5,7 +5,7 @@ import {
   clearToasts,
   countRequests,
   lastToast,
-  mockState,
+  orderChanges,
   navigatorDepth,
   openHomeLoggedIn,
   pullDown,
@@ -229,9 +229,7 @@ test('the long order number shows every digit and goes back exact with the delet
   await page.getByRole('alertdialog').getByRole('button', { name: '确定' }).click();
   await expect(detail).toHaveCount(0);
   await expect.poll(() => lastToast(page)).toBe('删除成功');
-  expect(((await mockState()) as unknown as { orderChanges: unknown[] }).orderChanges).toEqual([
-    expect.objectContaining({ change: 'remove', orderNo }),
-  ]);
+  expect(await orderChanges()).toEqual([expect.objectContaining({ change: 'remove', orderNo })]);
   // Every kept tab reloads its first page, and the order is gone from "已完成" and "全部".
   await expect.poll(() => listRequests('4', 1)).toBe(reloadsBefore + 1);
   await expect.poll(() => listRequests('9', 1)).toBe(2);
@@ -272,7 +270,7 @@ test('confirming receipt sends one request and moves the order to "已完成"', 
   await expect(page.getByTestId('order-tab-body').filter({ has: page.getByText('暂无数据') })).toHaveCount(1);
   await tab(page, '已完成').click();
   await expect(card(page, '4', order.orderNo)).toHaveAttribute('data-kind', 'orderCompletedItem');
-  expect(((await mockState()) as unknown as { orderChanges: unknown[] }).orderChanges).toEqual([
+  expect(await orderChanges()).toEqual([
     expect.objectContaining({ change: 'confirm', orderNo: order.orderNo }),
   ]);
 });

@@ -93,6 +93,7 @@ export interface BindingLogEntry {
 export async function mockState(): Promise<{
   requests: MockRequest[];
   bindLog: BindingLogEntry[];
+  orderChanges: OrderChange[];
   faults: Record<string, unknown>;
   tokens: Record<string, string>;
 }> {
@@ -120,6 +121,19 @@ export async function callService(path: string, body: unknown, token = GUARDIAN.
     body: JSON.stringify(body),
   });
   return res.json();
+}
+
+/** A deletion or receipt confirmation of an order, as the mock recorded it. */
+export interface OrderChange {
+  change: 'remove' | 'confirm';
+  /** The order number exactly as the service keeps it (as text). */
+  orderNo: string;
+  time: string;
+}
+
+/** Every order the mock deleted or saw confirmed as received since the reset, oldest first. */
+export async function orderChanges(): Promise<OrderChange[]> {
+  return (await mockState()).orderChanges;
 }
 
 /** Every binding of a child or wristband the mock made since the reset, oldest first. */

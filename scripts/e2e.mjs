@@ -1,11 +1,14 @@
 // Browser tests: builds the app with its test hooks, starts the mock service and a static server for the
 // build, and runs the Playwright specs against them. Extra arguments go to Playwright.
-// Ports default to 18090 (mock) and 4173 (app) and move to free ones when those are taken, so several
-// runs can share a machine; specs read them from E2E_MOCK_URL and E2E_APP_PORT.
+// Ports are the ones E2E_MOCK_PORT and E2E_APP_PORT name, or else ones the system hands out: fixed
+// defaults let two runs that start together both find a port free before either had bound it (the build
+// lies in between) and then test against each other's servers. Specs read them from E2E_MOCK_URL and
+// E2E_APP_PORT.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
+import { ensureBrowser, missingLine } from './browser.mjs';
 
 const free = (port) =>
   new Promise((resolve) => {
@@ -15,7 +18,7 @@ const free = (port) =>
   });
 
 async function pickPort(preferred) {
-  if (await free(preferred)) return preferred;
+  if (preferred > 0 && (await free(preferred))) return preferred;
   return new Promise((resolve) => {
     const server = net.createServer();
     server.listen(0, '127.0.0.1', () => {
@@ -25,8 +28,14 @@ async function pickPort(preferred) {
   });
 }
 
-const mockPort = await pickPort(Number(process.env.E2E_MOCK_PORT ?? 18090));
-const appPort = await pickPort(Number(process.env.E2E_APP_PORT ?? 4173));
+const missing = ensureBrowser({ install: false });
+if (missing.length > 0) {
+  console.error(missingLine(missing));
+  process.exit(1);
+}
+
+const mockPort = await pickPort(Number(process.env.E2E_MOCK_PORT ?? 0));
+const appPort = await pickPort(Number(process.env.E2E_APP_PORT ?? 0));
 const outDir = `.test-output/dist-${process.pid}`;
 const env = {
   ...process.env,
@@ -61,6 +70,8 @@ const start = (cmd, args) => {
 };
 const stopAll = () => {
   for (const child of children) {
+    // The id of a server that has already ended may belong to another run's process group by now.
+    if (child.exitCode !== null || child.signalCode !== null) continue;
     try {
       process.kill(-child.pid, 'SIGTERM');
     } catch {
@@ -99,6 +110,12 @@ start('npx', [
   '--bypass-lock',
 ]);
 await waitFor(`http://127.0.0.1:${appPort}/`);
+// A server that could not bind its port has exited; what answers there then belongs to another run.
+const gone = children.find((child) => child.exitCode !== null);
+if (gone) {
+  console.error(`a test server stopped at start (${gone.spawnargs.join(' ')}); is its port taken?`);
+  process.exit(1);
+}
 
 const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { stdio: 'inherit', env });
 process.exit(run.status ?? 1);

@@ -1,7 +1,16 @@
-// The one test command: lint, type check, unit tests, the production build and the browser tests.
+// The one test command: lint, formatting, type check, unit tests, the production build and the browser tests.
 // Ends with the line "tests: N passed, M failed" (checks count as one test each).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { ensureBrowser, missingLine } from './browser.mjs';
+
+// First what the machine lacks, so that a fresh machine stops here at once rather than after the build.
+const missing = ensureBrowser();
+if (missing.length > 0) {
+  console.log(missingLine(missing));
+  console.log('tests: 0 passed, 1 failed');
+  process.exit(1);
+}
 
 fs.mkdirSync('.test-output', { recursive: true });
 let passed = 0;
@@ -30,6 +39,7 @@ function readJson(file) {
 }
 
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+check('formatting', 'npx', ['prettier', '--check', '.']);
 check('type check', 'npx', ['tsc', '-p', '.', '--noEmit']);
 
 fs.rmSync('.test-output/unit.json', { force: true });

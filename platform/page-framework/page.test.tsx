@@ -97,13 +97,17 @@ describe('dispatching', () => {
     expect(screen.getByTestId('child').textContent).toBe('1');
   });
 
-  it('a component re-renders only when its slice is a new object', () => {
+  it.each([
+    ['without guards', false],
+    ['under the view guard', true],
+  ])('a component re-renders only when its slice is a new object, %s', (_case, guarded) => {
     const renders = vi.fn();
     const child = new Component<{ value: number }>({
       name: 'Child',
+      reducer: { 'Child.bump': (slice) => ({ value: slice.value + 1 }) },
       view: (slice) => {
         renders(slice.value);
-        return <span>{slice.value}</span>;
+        return <span data-testid="child">{slice.value}</span>;
       },
     });
     const page = new Page<CounterState>({
@@ -113,15 +117,23 @@ describe('dispatching', () => {
       view: (state, dispatch, vs) => (
         <>
           <button onClick={() => dispatch(createAction('Counter.increment'))}>{state.count}</button>
+          <button onClick={() => dispatch(createAction('Child.bump'))}>bump</button>
           {vs.buildComponent('child')}
         </>
       ),
       dependencies: { slots: { child: connect(fieldConnector<CounterState, 'child'>('child'), child) } },
     });
+    if (guarded) page.enhancements.viewMiddleware.push(viewGuard);
     render(page.buildPage());
-    act(() => screen.getByRole('button').click());
-    expect(screen.getByRole('button').textContent).toBe('1');
-    expect(renders).toHaveBeenCalledTimes(1);
+    act(() => screen.getByRole('button', { name: '0' }).click());
+    act(() => screen.getByRole('button', { name: '1' }).click());
+    expect(screen.getByRole('button', { name: '2' })).toBeTruthy();
+    expect(renders.mock.calls).toEqual([[0]]);
+
+    // A new slice still reaches it.
+    act(() => screen.getByRole('button', { name: 'bump' }).click());
+    expect(screen.getByTestId('child').textContent).toBe('1');
+    expect(renders.mock.calls).toEqual([[0], [1]]);
   });
 });
 

@@ -266,17 +266,31 @@ class PageRuntime<S> {
     };
   }
 
+  private unitViews = new Map<Unit, ViewBuilder<any>>();
+
+  /**
+   * A component's view in the view middleware, wrapped once: a view made anew on every render would be a
+   * new prop each time and defeat the memo of its host.
+   */
+  private unitView(unit: Component<any>): ViewBuilder<any> {
+    let view = this.unitViews.get(unit);
+    if (!view) {
+      view = this.page.enhancements.viewMiddleware.reduce<ViewBuilder<any>>(
+        (v, mw) => mw(v),
+        unit.options.view,
+      );
+      this.unitViews.set(unit, view);
+    }
+    return view;
+  }
+
   private renderComponent(slot: string, dep: Dependent<S>): ReactNode {
     const unit = dep.unit as Component<any>;
-    const view = this.page.enhancements.viewMiddleware.reduce<ViewBuilder<any>>(
-      (v, mw) => mw(v),
-      unit.options.view,
-    );
     return (
       <ComponentHost
         key={slot}
         slice={dep.connector.get(this.store.getState())}
-        view={view}
+        view={this.unitView(unit)}
         dispatch={this.unitDispatch(unit)}
         viewService={this.viewService}
       />
@@ -325,7 +339,10 @@ interface ComponentHostProps {
   viewService: ViewService;
 }
 
-/** Re-renders only when its slice is a new object. */
+/**
+ * Re-renders only when its slice is a new object: the view, dispatch and view service it receives are
+ * made once per component and page.
+ */
 const ComponentHost = memo(function ComponentHost({
   slice,
   view,

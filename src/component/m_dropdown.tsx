@@ -1,3 +1,4 @@
+import { DownFill } from 'antd-mobile-icons';
 import { animated, useSpring, type SpringValue } from '@react-spring/web';
 import {
   createContext,
@@ -134,20 +135,6 @@ function iconColor(enabled: boolean, dark: boolean): string {
 
 const hintColor = (dark: boolean): string => (dark ? 'rgba(255, 255, 255, 0.6)' : 'rgba(0, 0, 0, 0.6)');
 
-function ArrowDropDownIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      style={{ flex: 'none', display: 'block' }}
-    >
-      <path d="M7 10l5 5 5-5z" fill={color} />
-    </svg>
-  );
-}
-
 const defaultUnderline = (
   <div style={{ height: 1, borderBottom: '0.5px solid #bdbdbd', boxSizing: 'border-box' }} />
 );
@@ -240,7 +227,10 @@ export function MDropdownButton<T>({
             ))}
           </div>
         )}
-        <ArrowDropDownIcon size={iconSize} color={iconColor(enabled, dark)} />
+        <DownFill
+          aria-hidden="true"
+          style={{ fontSize: iconSize, color: iconColor(enabled, dark), flex: 'none', display: 'block' }}
+        />
       </div>
       {!hideUnderline && (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 8 }}>

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppThemeMode, type AppTheme } from '../bean/use/entity';
 import { h } from '../utils/size_extension';
 import { MColors } from './colors';
@@ -13,4 +13,13 @@ export const VUtils = {
       </div>
     );
   },
+};
+
+/** Fills the layer it is drawn in and centres its content: the frame of the app's dialogs. */
+export const centredOverlay: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
 };

@@ -1,4 +1,5 @@
 import { UserInfo } from '@/bean/use/entity';
+import type { UpdateEntity } from '@/component/update_dialog/update_dialog';
 import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 
 /** A bound child with a wristband, as the mock's first child; `fields` override any field. */
@@ -73,4 +74,19 @@ export function granted<T extends Envelope & { data?: unknown }>(
 /** A refused reply (`rel` false) of `Entity` with its message; the status stays 200 as the service sends. */
 export function refused<T extends Envelope>(Entity: new () => T, message: string | null = '失败'): T {
   return record(Entity, { status: 200, rel: false, message } as Partial<T>);
+}
+
+/** An offered release as the update dialog takes it: version 1.2.1, 2048 bytes, not forced. */
+export function updateEntity(fields: Partial<UpdateEntity> = {}): UpdateEntity {
+  return {
+    hasUpdate: true,
+    isForce: false,
+    isIgnorable: false,
+    versionCode: 1,
+    versionName: '1.2.1',
+    updateContent: '修复问题',
+    downloadUrl: 'https://example.org/app.apk',
+    size: 2048,
+    ...fields,
+  };
 }

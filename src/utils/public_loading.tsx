@@ -2,6 +2,7 @@ import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { DialogRouter, type NavigatorState } from '@platform/navigator';
 import { navigatorKey } from '../config/navigator_key';
+import { centredOverlay } from '../config/m_utils';
 
 export { DialogRouter };
 
@@ -48,15 +49,7 @@ function close(): void {
 
 export function LoadingDialog({ onTapOutside }: { onTapOutside: () => void }): ReactNode {
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredOverlay}>
       <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} onClick={onTapOutside} />
       <div
         role="dialog"

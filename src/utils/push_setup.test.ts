@@ -1,25 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushDouble } from '@platform/push';
 import { platformDouble } from '@platform/device';
-import { navigatorKey } from '../config/navigator_key';
+import { installFakeNavigator, resetNavigatorKey, type FakeNavigator } from '@/testing';
 import { initJPush, messageTypeOf, onHomeShown, resetPushSetupForTest } from './push_setup';
 
 const opened = (extra: unknown) => ({ extras: { 'cn.jpush.android.EXTRA': extra } });
 const homework = opened(JSON.stringify({ msgType: '1', id: 7 }));
 
-let pushNamed: ReturnType<typeof vi.fn>;
+let navigator: FakeNavigator;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   pushDouble.reset();
   resetPushSetupForTest();
-  pushNamed = vi.fn(() => Promise.resolve(undefined));
-  navigatorKey.currentState = { pushNamed } as any;
+  navigator = installFakeNavigator();
 });
 
 afterEach(() => {
-  navigatorKey.currentState = null;
   platformDouble.set(null);
 });
 
@@ -66,22 +64,22 @@ describe('opening a notification', () => {
     pushDouble.open(opened('{"msgType":1}'));
     pushDouble.receive(homework);
     await flush();
-    expect(pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
+    expect(navigator.pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
   });
 
   it('keeps a homework notification opened during the start until home is shown', async () => {
-    navigatorKey.currentState = null;
+    resetNavigatorKey();
     pushDouble.open(homework);
     await initJPush();
     pushDouble.open(homework);
-    navigatorKey.currentState = { pushNamed } as any;
+    navigator = installFakeNavigator();
     await flush();
-    expect(pushNamed).not.toHaveBeenCalled();
+    expect(navigator.pushNamed).not.toHaveBeenCalled();
     onHomeShown();
     await flush();
-    expect(pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
+    expect(navigator.pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
     onHomeShown();
     await flush();
-    expect(pushNamed).toHaveBeenCalledTimes(2);
+    expect(navigator.pushNamed).toHaveBeenCalledTimes(2);
   });
 });

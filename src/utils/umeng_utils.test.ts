@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { analyticsDouble } from '@platform/analytics';
-import { Lifecycle, type Context } from '@platform/page-framework';
+import { Lifecycle } from '@platform/page-framework';
+import { pageContext } from '@/testing';
 import { eventAnalyticsMiddleware, eventLabel, resetPageTrackingForTest } from './umeng_utils';
 
-const ctx = {} as Context<unknown>;
+const ctx = pageContext(null);
 beforeEach(() => {
   resetPageTrackingForTest();
   analyticsDouble.reset();

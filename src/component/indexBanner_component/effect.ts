@@ -1,11 +1,11 @@
 import type { Action, Context, EffectMap } from '@platform/page-framework';
-import { TwHomeActionCreator } from '../../pages/tw_home_page/action';
+import { showHomeTab } from '../../config/home_tab';
 import { IndexBannerAction } from './action';
 import type { IndexBannerState } from './state';
 
 /** Any card or "更多" shows the home page's buy tab. */
 function _onChangeIndex(_action: Action, ctx: Context<IndexBannerState>): void {
-  ctx.broadcast(TwHomeActionCreator.onClickTab(1));
+  ctx.broadcast(showHomeTab(1));
 }
 
 export function buildEffect(): EffectMap<IndexBannerState> {

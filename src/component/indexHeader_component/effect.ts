@@ -3,9 +3,9 @@ import type { Action, Context, EffectMap } from '@platform/page-framework';
 import { scanner, type ScanOptions } from '@platform/scanner';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
+import { Routers } from '../../config/routers';
 import { Http } from '../../http/http';
-import { showCenterToast } from '../../pages/tw_login_page/effect';
-import { BottomSwitchChildPage } from '../../pages/tw_public_page/bottom_switch_child_page/page';
+import { showCenterToast } from '../../utils/center_toast';
 import { LogUtil } from '../../utils/log_util';
 import { IndexHeaderAction } from './action';
 import { qrOutcome } from './qr_reply';
@@ -40,7 +40,7 @@ async function _onScanCode(_action: Action, _ctx: Context<IndexHeaderState>): Pr
 }
 
 function _onSwitchChild(_action: Action, ctx: Context<IndexHeaderState>): void {
-  const page = new BottomSwitchChildPage().buildPage({ userInfo: ctx.state.userInfo });
+  const page = Routers.buildPage('tw_bottom_switch_child_page', { userInfo: ctx.state.userInfo });
   void navigatorKey.currentState?.push(new DialogRouter(page));
 }
 

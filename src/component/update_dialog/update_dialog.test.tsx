@@ -1,19 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigatorState, PageRoute } from '@platform/navigator';
-import { showUpdateDialog, UpdateDialog, type UpdateEntity } from './update_dialog';
+import { updateEntity } from '@/testing';
+import { showUpdateDialog, UpdateDialog } from './update_dialog';
 
-const entity = (fields: Partial<UpdateEntity>): UpdateEntity => ({
-  hasUpdate: true,
-  isForce: false,
-  isIgnorable: false,
-  versionCode: 1,
-  versionName: '1.2.1',
-  updateContent: '修复问题',
-  downloadUrl: 'https://example.org/app.apk',
-  size: 2048,
-  ...fields,
-});
 const style = { themeColor: '#FFFFAC5D', buttonTextColor: '#FFFFFFFF', topResId: 'bg_update_top' };
 
 describe('the update dialog', () => {
@@ -22,7 +12,12 @@ describe('the update dialog', () => {
     [true, 0],
   ])('forced %s shows %i close controls', (isForce, closes) => {
     render(
-      <UpdateDialog entity={entity({ isForce })} dialogStyle={style} onClose={vi.fn()} onUpdate={vi.fn()} />,
+      <UpdateDialog
+        entity={updateEntity({ isForce })}
+        dialogStyle={style}
+        onClose={vi.fn()}
+        onUpdate={vi.fn()}
+      />,
     );
     expect(screen.getByText('是否升级到1.2.1版本？')).toBeTruthy();
     expect(screen.getByText('修复问题')).toBeTruthy();
@@ -38,7 +33,7 @@ describe('the update dialog', () => {
     const navigator = new NavigatorState(() => null);
     void navigator.push(new PageRoute(() => null));
     const open = vi.fn();
-    showUpdateDialog(navigator, entity({ downloadUrl }), style, open);
+    showUpdateDialog(navigator, updateEntity({ downloadUrl }), style, open);
     render(<>{navigator.stack[navigator.stack.length - 1].builder()}</>);
     fireEvent.click(screen.getByTestId('update-dialog-confirm'));
     expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);

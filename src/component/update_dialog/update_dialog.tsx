@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogRouter, type NavigatorState } from '@platform/navigator';
 import { isPackageAddress } from '@platform/update-service';
+import { centredOverlay } from '../../config/m_utils';
 
 /** One offered release as the update dialog takes it. */
 export interface UpdateEntity {
@@ -47,16 +48,7 @@ export function UpdateDialog({ entity, dialogStyle, onClose, onUpdate }: UpdateD
   const theme = cssColor(dialogStyle.themeColor);
   const size = formatPackageSize(entity.size);
   return (
-    <div
-      data-testid="update-dialog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="update-dialog" style={centredOverlay}>
       <div style={{ width: 280, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ width: '100%', background: '#fff', borderRadius: 8, overflow: 'hidden' }}>
           <div

@@ -1,9 +1,10 @@
 import { createAction, type Action } from '@platform/page-framework';
+import { HomeTabAction, showHomeTab } from '../../config/home_tab';
 
 export enum TwHomeAction {
   action = 'TwHomeAction.action',
   click = 'TwHomeAction.click',
-  onClickTab = 'TwHomeAction.onClickTab',
+  onClickTab = HomeTabAction.onClickTab,
 }
 
 export const TwHomeActionCreator = {
@@ -11,5 +12,5 @@ export const TwHomeActionCreator = {
   /** Shows the tab at `index`. */
   click: (index: number): Action<number> => createAction(TwHomeAction.click, index),
   /** A tap on a tab, from the bar or broadcast by another page. */
-  onClickTab: (index: number): Action<number> => createAction(TwHomeAction.onClickTab, index),
+  onClickTab: showHomeTab,
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppVersionData, AppVersionEntity } from '../../bean/app_version_entity';
+import { updateEntity } from '@/testing';
 import { releaseToOffer, updateEntityOf } from './effect';
 import { badgeText } from './view';
 
@@ -27,16 +28,7 @@ describe('the offered release', () => {
       path: 'https://example.org/app.apk',
       appSize: 2048,
     });
-    expect(updateEntityOf(data)).toEqual({
-      hasUpdate: true,
-      isForce: false,
-      isIgnorable: false,
-      versionCode: 1,
-      versionName: '1.2.1',
-      updateContent: '修复问题',
-      downloadUrl: 'https://example.org/app.apk',
-      size: 2048,
-    });
+    expect(updateEntityOf(data)).toEqual(updateEntity());
     expect(updateEntityOf(Object.assign(data, { isForce: true })).isForce).toBe(true);
   });
 });

@@ -8,11 +8,11 @@ import { toastHistory } from '@platform/toast';
 import { GetCodeEntity } from '../../bean/get_code_entity';
 import { User2LoginEntity } from '../../bean/user2_login_entity';
 import { Config } from '../../config/config';
-import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { HttpError } from '../../http/http_error';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { PublicLoading } from '../../utils/public_loading';
+import { installFakeNavigator, type FakeNavigator } from '@/testing';
 import { TwLoginPage } from './page';
 
 const PHONE = '13800138000';
@@ -24,11 +24,7 @@ function reply<T extends object>(record: T, fields: Partial<T>): T {
 const granted = () =>
   reply(new User2LoginEntity(), { status: 200, rel: true, data: 'tok-1', message: '登录成功' });
 
-let navigator: {
-  pushNamedAndRemoveUntil: ReturnType<typeof vi.fn>;
-  pop: ReturnType<typeof vi.fn>;
-  pushNamed: ReturnType<typeof vi.fn>;
-};
+let navigator: FakeNavigator;
 
 beforeEach(async () => {
   const store = new MemoryStore();
@@ -37,19 +33,13 @@ beforeEach(async () => {
   toastHistory.splice(0);
   pushDouble.reset();
   analyticsDouble.reset();
-  navigator = {
-    pushNamedAndRemoveUntil: vi.fn(() => Promise.resolve(undefined)),
-    pop: vi.fn(() => true),
-    pushNamed: vi.fn(() => Promise.resolve(undefined)),
-  };
-  navigatorKey.currentState = navigator as any;
+  navigator = installFakeNavigator();
   vi.spyOn(PublicLoading, 'show').mockImplementation(() => undefined);
   vi.spyOn(PublicLoading, 'dismiss').mockImplementation(() => undefined);
   vi.spyOn(PublicHandleUserInfo, 'publicRefreshBaseInfo').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
-  navigatorKey.currentState = null;
   vi.useRealTimers();
   vi.restoreAllMocks();
 });

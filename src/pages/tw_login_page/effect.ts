@@ -1,10 +1,10 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
-import { toast } from '@platform/toast';
 import type { User2LoginEntity } from '../../bean/user2_login_entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { HttpError } from '../../http/http_error';
+import { showCenterToast } from '../../utils/center_toast';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { PublicLoading } from '../../utils/public_loading';
@@ -15,10 +15,8 @@ import { TwLoginAction, TwLoginActionCreator } from './action';
 import { startCountdown } from './controls';
 import type { TwLoginState } from './state';
 
-/** A short toast in the middle of the screen; callers never wait for it. */
-export function showCenterToast(msg: string): void {
-  toast.center(msg);
-}
+// Kept here too, where the pages have always found it.
+export { showCenterToast };
 
 /** Says in the middle of the screen why a request failed, unless the back-end client said it already. */
 export function showRequestFailure(error: unknown): void {

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../utils/size_extension';
 import { TwLoginActionCreator } from './action';
 import { BackArrow, ForwardArrow } from './arrows';
 import { ContactRow } from './contact_dialog';
-import { TextField } from './controls';
+import { TextField, type TextFieldProps } from './controls';
 import { dismissKeyboard, popWithoutResult } from './effect';
 import type { TwLoginState } from './state';
 
@@ -48,78 +48,75 @@ function _getLogo(look: Look): ReactNode {
   );
 }
 
-function phoneBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
+/** One white input box: an optional label before the field, and what follows it (the code button). */
+function fieldBox(label: string | null, field: TextFieldProps, after?: ReactNode): ReactNode {
   return (
     <div style={boxStyle()}>
-      <span style={labelStyle()}>手机号</span>
-      <TextField
-        controller={state.userNameController}
-        focusNode={state.focusUserName}
-        hint="请输入11位手机号"
-        allowed={LETTERS_DIGITS}
-        numeric
-        actionKey="next"
-        style={fieldStyle()}
-        onChanged={(text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'userName' }))}
-        onSubmitted={() => {
-          if (state.isVerifyCodeLogin) state.focusUserCode.requestFocus();
-          else state.focusUserName.unfocus();
-        }}
-      />
+      {label !== null && <span style={labelStyle()}>{label}</span>}
+      <TextField {...field} style={fieldStyle()} />
+      {after}
     </div>
   );
 }
 
+function phoneBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
+  return fieldBox('手机号', {
+    controller: state.userNameController,
+    focusNode: state.focusUserName,
+    hint: '请输入11位手机号',
+    allowed: LETTERS_DIGITS,
+    numeric: true,
+    actionKey: 'next',
+    onChanged: (text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'userName' })),
+    onSubmitted: () => {
+      if (state.isVerifyCodeLogin) state.focusUserCode.requestFocus();
+      else state.focusUserName.unfocus();
+    },
+  });
+}
+
 function verifyCodeBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
-  return (
-    <div style={boxStyle()}>
-      <TextField
-        controller={state.codeController}
-        focusNode={state.focusUserCode}
-        hint="请输入验证码"
-        allowed={DIGITS}
-        numeric
-        actionKey="done"
-        style={fieldStyle()}
-        onSubmitted={() => dispatch(TwLoginActionCreator.onUserLogin())}
-      />
-      <button
-        type="button"
-        onClick={() => dispatch(TwLoginActionCreator.onGetCode())}
-        style={{
-          flexShrink: 0,
-          minWidth: w(80),
-          border: 'none',
-          background: 'transparent',
-          color: state.isGetCode ? MColors.c969696 : MColors.c4F20D3,
-          fontSize: sp(14),
-          cursor: 'pointer',
-        }}
-      >
-        {state.isGetCode ? `${state.codeCount}秒` : '获取验证码'}
-      </button>
-    </div>
+  return fieldBox(
+    null,
+    {
+      controller: state.codeController,
+      focusNode: state.focusUserCode,
+      hint: '请输入验证码',
+      allowed: DIGITS,
+      numeric: true,
+      actionKey: 'done',
+      onSubmitted: () => dispatch(TwLoginActionCreator.onUserLogin()),
+    },
+    <button
+      type="button"
+      onClick={() => dispatch(TwLoginActionCreator.onGetCode())}
+      style={{
+        flexShrink: 0,
+        minWidth: w(80),
+        border: 'none',
+        background: 'transparent',
+        color: state.isGetCode ? MColors.c969696 : MColors.c4F20D3,
+        fontSize: sp(14),
+        cursor: 'pointer',
+      }}
+    >
+      {state.isGetCode ? `${state.codeCount}秒` : '获取验证码'}
+    </button>,
   );
 }
 
 function passwordBox(state: TwLoginState, dispatch: Dispatch): ReactNode {
-  return (
-    <div style={boxStyle()}>
-      <span style={labelStyle()}>密码</span>
-      <TextField
-        controller={state.passwordController}
-        focusNode={state.focusUserPsd}
-        hint="密码（6个字符及以上）"
-        allowed={LETTERS_DIGITS}
-        obscure
-        noCopy
-        actionKey="done"
-        style={fieldStyle()}
-        onChanged={(text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'password' }))}
-        onSubmitted={() => dispatch(TwLoginActionCreator.onTeacherLogin())}
-      />
-    </div>
-  );
+  return fieldBox('密码', {
+    controller: state.passwordController,
+    focusNode: state.focusUserPsd,
+    hint: '密码（6个字符及以上）',
+    allowed: LETTERS_DIGITS,
+    obscure: true,
+    noCopy: true,
+    actionKey: 'done',
+    onChanged: (text) => dispatch(TwLoginActionCreator.changeState({ text, model: 'password' })),
+    onSubmitted: () => dispatch(TwLoginActionCreator.onTeacherLogin()),
+  });
 }
 
 function getButton(dispatch: Dispatch): ReactNode {

@@ -6,24 +6,22 @@ import { platformDouble } from '@platform/device';
 import { toastHistory } from '@platform/toast';
 import { UserRegisterEntityEntity } from '../../bean/user_register_entity_entity';
 import { UserRegisterGetCodeEntity } from '../../bean/user_register_get_code_entity';
-import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { PublicLoading } from '../../utils/public_loading';
+import { installFakeNavigator, type FakeNavigator } from '@/testing';
 import { RegisterPage } from './page';
 
-let navigator: { pop: ReturnType<typeof vi.fn>; pushNamed: ReturnType<typeof vi.fn> };
+let navigator: FakeNavigator;
 
 beforeEach(() => {
   toastHistory.splice(0);
-  navigator = { pop: vi.fn(() => true), pushNamed: vi.fn(() => Promise.resolve(undefined)) };
-  navigatorKey.currentState = navigator as any;
+  navigator = installFakeNavigator();
   vi.spyOn(PublicLoading, 'show').mockImplementation(() => undefined);
   vi.spyOn(PublicLoading, 'dismiss').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   Dialog.clear();
-  navigatorKey.currentState = null;
   platformDouble.set(null);
   vi.useRealTimers();
   vi.restoreAllMocks();

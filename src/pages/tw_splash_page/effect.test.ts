@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Lifecycle, type Context } from '@platform/page-framework';
+import { Lifecycle } from '@platform/page-framework';
 import { analyticsDouble } from '@platform/analytics';
 import { MemoryStore } from '@platform/preferences';
 import { pushDouble } from '@platform/push';
@@ -7,37 +7,23 @@ import { platformDouble } from '@platform/device';
 import { updateDouble } from '@platform/update-service';
 import { AppThemeMode } from '../../bean/use/entity';
 import { Config } from '../../config/config';
-import { navigatorKey } from '../../config/navigator_key';
 import { HttpManager, type InitArgs } from '../../http/http_manager';
 import { GlobalStore } from '../../store/store';
 import { resetPushSetupForTest } from '../../utils/push_setup';
+import { installFakeNavigator, pageContext, type FakeNavigator, type TestContext } from '@/testing';
 import { TwSplashActionCreator } from './action';
 import { buildEffect } from './effect';
 import { TwSplashState } from './state';
 
 let plain: MemoryStore;
-let pushHome: ReturnType<typeof vi.fn>;
+let pushHome: FakeNavigator['pushNamedAndRemoveUntil'];
 let pipelineInit: ReturnType<typeof vi.spyOn>;
-let disposed: boolean;
-let cleanups: (() => void)[];
 
-function fakeContext(): Context<TwSplashState> {
-  const state = new TwSplashState();
-  return {
-    state,
-    pageName: 'TwSplashPage',
-    args: undefined,
-    dispatch: () => undefined,
-    broadcast: () => undefined,
-    onDispose: (cleanup) => cleanups.push(cleanup),
-    get isDisposed() {
-      return disposed;
-    },
-  };
-}
+const splashContext = (): TestContext<TwSplashState> =>
+  pageContext(new TwSplashState(), { pageName: 'TwSplashPage' });
 
 /** Runs the page's start and waits until the sequence has finished. */
-async function start(ctx = fakeContext()): Promise<Context<TwSplashState>> {
+async function start(ctx = splashContext()): Promise<TestContext<TwSplashState>> {
   await buildEffect()[Lifecycle.initState]!({ type: Lifecycle.initState }, ctx);
   return ctx;
 }
@@ -63,15 +49,11 @@ beforeEach(() => {
   analyticsDouble.reset();
   pushDouble.reset();
   resetPushSetupForTest();
-  disposed = false;
-  cleanups = [];
-  pushHome = vi.fn(() => Promise.resolve(undefined));
-  navigatorKey.currentState = { pushNamedAndRemoveUntil: pushHome, pushNamed: vi.fn() } as any;
+  pushHome = installFakeNavigator().pushNamedAndRemoveUntil;
   pipelineInit = vi.spyOn(HttpManager.instance, 'init').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  navigatorKey.currentState = null;
   platformDouble.set(null);
   updateDouble.reset();
   vi.restoreAllMocks();
@@ -93,7 +75,7 @@ describe('start-up sequence', () => {
     await vi.waitFor(() => expect(pushDouble.alias).toBe('13800138000'));
     expect(pushHome).toHaveBeenCalledTimes(1);
     expect(pushHome.mock.calls[0][0]).toBe('tw_home_page');
-    expect(pushHome.mock.calls[0][1]({})).toBe(false);
+    expect(pushHome.mock.calls[0][1]({} as never)).toBe(false);
   });
 
   it("installs the log-out of the request's own log-in as the pipeline's answer to a 401", async () => {
@@ -142,7 +124,7 @@ describe('start-up sequence', () => {
   it('keeps a tap on "立即体验" until the pipeline is configured, and enters home only once', async () => {
     storeLogin();
     const release = holdAnalytics();
-    const ctx = fakeContext();
+    const ctx = splashContext();
     const sequence = start(ctx);
     const tap = buildEffect()[TwSplashActionCreator.gotoNext().type]!(TwSplashActionCreator.gotoNext(), ctx);
     await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
@@ -180,10 +162,10 @@ describe('start-up sequence', () => {
   it('navigates nowhere once the page is gone', async () => {
     storeLogin();
     const release = holdAnalytics();
-    const sequence = start();
+    const ctx = splashContext();
+    const sequence = start(ctx);
     await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
-    disposed = true;
-    cleanups.forEach((cleanup) => cleanup());
+    ctx.dispose();
     release.current();
     await sequence;
     expect(pipelineInit).toHaveBeenCalledTimes(1);

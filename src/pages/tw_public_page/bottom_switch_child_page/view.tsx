@@ -6,6 +6,7 @@ import { navigatorKey } from '../../../config/navigator_key';
 import { h, sp } from '../../../utils/size_extension';
 import { BottomSwitchChildActionCreator } from './action';
 import type { BottomSwitchChildState } from './state';
+import { centredOverlay } from '../../../config/m_utils';
 
 /** Rows shown before the list scrolls; a half row more tells that it does. */
 export function listPanelHeight(count: number, rowHeight: number): number {
@@ -75,15 +76,7 @@ export function buildView(
   const children = state.userInfo?.bindStudents ?? [];
   if (children.length === 0) {
     return (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div style={centredOverlay}>
         <div
           data-testid="switch-child-empty"
           style={{
