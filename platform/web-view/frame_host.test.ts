@@ -103,6 +103,17 @@ describe('FrameHost', () => {
     host.destroy();
   });
 
+  it.each<[string, () => string, boolean]>([
+    ['a page of the service', () => `${SERVICE}/webapp/`, true],
+    ['a page of the app itself', () => `${window.location.origin}/elsewhere`, false],
+  ])('frames %s keeping its origin: %s', async (_what, url, keepsOrigin) => {
+    const { frame, host } = frameHost(true);
+    await host.start(url());
+    expect(frame.getAttribute('sandbox')?.split(' ').includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+    host.destroy();
+  });
+
   it('loads nothing the link rule cancels', async () => {
     const { frame, host } = frameHost();
     await host.start('javascript:alert(1)');
