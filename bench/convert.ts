@@ -5,12 +5,12 @@
  *
  *   npx vitest run --config bench/vitest.bench.config.ts
  *
- * Prints figures only; nothing here fails on time. Target: decode + convert at most 3x JSON.parse.
+ * Prints figures only; nothing here fails on time. Budget: decode + convert at most 2x JSON.parse.
  */
 import { expect, test } from 'vitest';
 import { ListOrderEntity } from '../src/bean/list_order_entity';
 import { JsonConvert } from '../src/generated/json/base/json_convert_content';
-import { decodeLossless, decodeReply } from '../src/generated/json/base/json_decode';
+import { decodeAndConvert, decodeLossless, decodeReply } from '../src/generated/json/base/json_decode';
 
 const real = (n: number): string => (Number.isInteger(n) ? n.toFixed(1) : String(n));
 
@@ -101,11 +101,14 @@ test('convert benchmark (prints figures)', () => {
   expect(reply?.data?.records?.length).toBe(orders);
   expect(reply?.data?.records?.[0].totalAmount).toBe(228.9);
   expect(JsonConvert.fromJsonAsT(decodeLossless(text), 'ListOrderEntity')).toEqual(reply);
+  const typed = (json: unknown) => JsonConvert.fromJsonAsT<ListOrderEntity>(json, 'ListOrderEntity');
+  expect(decodeAndConvert(text, typed)).toEqual(reply);
 
   const t = medians(
     {
       parse: () => JSON.parse(text),
       decode: () => decodeReply(text),
+      call: () => decodeAndConvert(text, typed),
       full: () => JsonConvert.fromJsonAsT(decodeReply(text), 'ListOrderEntity'),
       lossless: () => JsonConvert.fromJsonAsT(decodeLossless(text), 'ListOrderEntity'),
       parsePlain: () => JSON.parse(plain),
@@ -124,7 +127,8 @@ test('convert benchmark (prints figures)', () => {
       `reals written as the service writes them (199.0); medians of ${rounds} interleaved rounds`,
       `  JSON.parse alone                            ${ms(t.parse)}`,
       `  decodeReply alone                           ${ms(t.decode)}   ${x(t.decode, t.parse)}`,
-      `  decodeReply + fromJsonAsT (what a call does) ${ms(t.full)}   ${x(t.full, t.parse)}   <- target: at most 3x`,
+      `  decodeAndConvert (what a call does)          ${ms(t.call)}   ${x(t.call, t.parse)}   <- budget: at most 2x`,
+      `  exact decodeReply + fromJsonAsT             ${ms(t.full)}   ${x(t.full, t.parse)}`,
       `  lossless-json alone + fromJsonAsT           ${ms(t.lossless)}   ${x(t.lossless, t.parse)}`,
       `  the same reply without whole reals:  JSON.parse ${ms(t.parsePlain)}, decodeReply + fromJsonAsT ${ms(t.fullPlain)}   ${x(t.fullPlain, t.parsePlain)}`,
       '',

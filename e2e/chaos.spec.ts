@@ -71,8 +71,13 @@ async function checkScreen(page: Page, seen: ReturnType<typeof watch>): Promise<
   await expect(page.getByTestId('loading-barrier'), 'a loading dialog left up').toHaveCount(0, {
     timeout: 10_000,
   });
-  const text = await page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
-  expect(text.length, 'a blank screen').toBeGreaterThan(0);
+  // A page whose code is still on its way shows nothing for a moment; a blank screen stays blank.
+  await expect
+    .poll(() => page.evaluate(() => document.getElementById('root')?.innerText.trim().length ?? 0), {
+      message: 'a blank screen',
+      timeout: 5_000,
+    })
+    .toBeGreaterThan(0);
   // Signed out, the index tab may show nobody's children.
   if ((await storedValue(page, 'userToken')) === '' && (await shownPage(page, 'IndexPage').isVisible())) {
     await expect(page.getByTestId('child-name'), 'a child shown while signed out').toHaveCount(0, {

@@ -223,6 +223,9 @@ test.describe('a scanned code opens the page its type names', () => {
     await setFault({ path: '/qrCode/qralidation', body: { type: '1', content: 'STUDENT', rel: true } });
     await openHomeLoggedIn(page);
     await scan(page, 'STUDENT:1001');
+    // The wrong reply must have come back before the fault goes.
+    await expect.poll(() => countRequests('/qrCode/qralidation')).toBe(1);
+    await page.waitForTimeout(300);
     await expect(shownPage(page, 'TwBindPage')).toHaveCount(0);
     // The scanner still answers afterwards.
     await clearFaults();

@@ -60,6 +60,14 @@ export async function clearFaults(): Promise<void> {
   await admin('/faults/clear');
 }
 
+/** The mock's shop knobs: the main guardian's addresses, and a refusal of the next payment step. */
+export async function setShop(knobs: {
+  addresses?: 'none' | 'one' | 'several';
+  refuse?: string | null;
+}): Promise<void> {
+  await admin('/shop', knobs);
+}
+
 /** A request as the mock recorded it. */
 export interface MockRequest {
   method: string;

@@ -244,7 +244,7 @@ export function productRecord(createTime) {
     defFlag: r === PRODUCT.colours[0] || r === PRODUCT.sizes[1] ? 1 : 0,
   });
   return {
-    color: PRODUCT.colours.map((c) => row(c, 'color', '颜色', { defaultImageNo: c.image })),
+    color: PRODUCT.colours.map((c) => row(c, PRODUCT.colourParamNo, '颜色', { defaultImageNo: c.image })),
     productDtail: {
       id: '600',
       proNo: PRODUCT_NO,
@@ -260,7 +260,7 @@ export function productRecord(createTime) {
       modifyTime: null,
       modifyId: null,
     },
-    specif: PRODUCT.sizes.map((s) => row(s, 'specif', '规格', {})),
+    specif: PRODUCT.sizes.map((s) => row(s, PRODUCT.sizeParamNo, '规格', {})),
   };
 }
 

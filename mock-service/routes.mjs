@@ -447,6 +447,9 @@ const orderById = (ctx, id) => myOrders(ctx).find((o) => o.id === id) ?? null;
 const orderByNo = (ctx, no) => myOrders(ctx).find((o) => o.orderNo === no) ?? null;
 
 function createOrder(ctx) {
+  const refused =
+    refusal(ctx, 'create') ?? refusal(ctx, 'createEmptyOrderNo') ?? refusal(ctx, 'createNoData');
+  if (refused) return refused;
   const id = nextId(ctx.state, 'order');
   const now = new Date();
   const order = blankOrder(
@@ -476,25 +479,102 @@ function createOrder(ctx) {
   );
 }
 
-function parseParams(text) {
+/**
+ * The members of the order line's "params" text in the order they were written, or null when it is
+ * not a flat JSON object of texts. JSON.parse would put integer-like keys ("2", "10") first.
+ */
+export function orderedParams(text) {
+  const raw = toText(text);
   try {
-    const value = JSON.parse(toText(text));
-    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+    const value = JSON.parse(raw);
+    if (!value || typeof value !== 'object' || Array.isArray(value)) return null;
+    if (!Object.values(value).every((v) => typeof v === 'string')) return null;
   } catch {
     return null;
   }
+  const members = [];
+  const member = /"((?:[^"\\]|\\.)*)"\s*:\s*("(?:[^"\\]|\\.)*")/gy;
+  const body = raw.trim().slice(1, -1);
+  let at = 0;
+  while (at < body.length) {
+    member.lastIndex = at + (body.slice(at).match(/^[\s,]*/)?.[0].length ?? 0);
+    if (member.lastIndex >= body.length) break;
+    const m = member.exec(body);
+    if (!m) return null;
+    members.push([JSON.parse(`"${m[1]}"`), JSON.parse(m[2])]);
+    at = member.lastIndex;
+  }
+  return members;
+}
+
+/** The refusal the shop knob asks of this step, once. */
+function refusal(ctx, step) {
+  const shop = ctx.state.shop;
+  if (!shop || shop.refuse !== step) return null;
+  shop.refuse = null;
+  return SHOP_REFUSALS[step];
+}
+
+/** What each payment step answers when a test asks it to refuse. */
+export const SHOP_REFUSALS = {
+  create: fail('订单创建失败'),
+  createEmptyOrderNo: ok({ id: '7999', orderNo: '' }, '订单创建成功'),
+  createNoData: ok(null, '订单创建成功'),
+  line: reordered(fail('订单明细添加失败')),
+  lineNoRel: { status: 200, message: '处理中', i18n: null, data: null },
+  address: fail('该地址暂不支持配送'),
+  addressNoMessage: { status: 200, message: null, i18n: null, data: null, rel: false },
+  wechatSign: fail('微信支付暂不可用'),
+  wechatSignNoData: ok(null, '签名成功'),
+  wechatSignBadTimeStamp: ok(
+    {
+      appId: 'wx3f9a6c2e81d4b705',
+      timeStamp: '17x',
+      nonceStr: 'n',
+      prepayId: 'wx0',
+      paySign: 's',
+      signType: 'RSA',
+      partnerId: '1900000109',
+    },
+    '签名成功',
+  ),
+  // A refusal whose data is the refusal's own text, which must never reach Alipay as an order.
+  alipaySign: { status: 500, message: '签名失败', i18n: null, data: 'ALI40247 应用未上线', rel: false },
+  alipaySignEmpty: ok('', '签名成功'),
+};
+
+/** The admin route's shop knobs: the demo guardian's addresses, and the next refusal. */
+export function setShopKnobs(state, spec) {
+  const phone = toText(spec.phone) || '13800138000';
+  if (spec.addresses !== undefined) {
+    const mine = state.addresses.filter((a) => a.owner === phone);
+    const others = state.addresses.filter((a) => a.owner !== phone);
+    const keep = { none: 0, one: 1, several: mine.length }[spec.addresses];
+    if (keep === undefined) return 'addresses must be none, one or several';
+    state.addresses = [...others, ...mine.slice(0, keep)];
+  }
+  if (spec.refuse !== undefined) {
+    if (spec.refuse !== null && !(spec.refuse in SHOP_REFUSALS))
+      return `refuse must be one of ${Object.keys(SHOP_REFUSALS).join(', ')}`;
+    state.shop = { refuse: spec.refuse };
+  }
+  return null;
 }
 
 function appendOrderLine(ctx) {
+  const refused = refusal(ctx, 'line') ?? refusal(ctx, 'lineNoRel');
+  if (refused) return refused;
   const { body } = ctx;
   const order = orderById(ctx, toText(body.orderId));
   if (!order || order.orderNo !== toText(body.orderNo)) return reordered(fail('订单不存在'));
   if (order.statusCode !== '1') return reordered(fail('订单已支付，不能修改'));
   if (toText(body.proNo) !== PRODUCT_NO) return reordered(fail('商品不存在'));
-  const params = parseParams(body.params);
-  const colour = PRODUCT.colours.find((c) => c.value === params?.color);
-  const size = PRODUCT.sizes.find((s) => s.value === params?.specif);
-  if (!colour || !size) return reordered(fail('请选择商品的颜色和型号'));
+  // Colour first, then size, as the back end reads the line.
+  const [first, second, ...more] = orderedParams(body.params) ?? [];
+  const colour =
+    first?.[0] === PRODUCT.colourParamNo ? PRODUCT.colours.find((c) => c.value === first[1]) : null;
+  const size = second?.[0] === PRODUCT.sizeParamNo ? PRODUCT.sizes.find((s) => s.value === second[1]) : null;
+  if (!colour || !size || more.length > 0) return reordered(fail('请选择商品的颜色和型号'));
   const pcount = toInt(body.pcount);
   const price = toNumber(body.price);
   if (!(pcount >= 1 && pcount <= 99)) return reordered(fail('购买数量不正确'));
@@ -513,6 +593,8 @@ function appendOrderLine(ctx) {
 }
 
 function setOrderAddress(ctx) {
+  const refused = refusal(ctx, 'address') ?? refusal(ctx, 'addressNoMessage');
+  if (refused) return refused;
   const order = orderById(ctx, toText(ctx.query.orderId));
   if (!order) return fail('订单不存在');
   const address = myAddresses(ctx).find((a) => a.id === toText(ctx.query.addressId));
@@ -537,6 +619,9 @@ function payableOrder(ctx) {
 }
 
 function wechatSign(ctx) {
+  const refused =
+    refusal(ctx, 'wechatSign') ?? refusal(ctx, 'wechatSignNoData') ?? refusal(ctx, 'wechatSignBadTimeStamp');
+  if (refused) return refused;
   const { order, error } = payableOrder(ctx);
   if (error) return fail(error);
   return ok(
@@ -554,6 +639,8 @@ function wechatSign(ctx) {
 }
 
 function alipaySign(ctx) {
+  const refused = refusal(ctx, 'alipaySign') ?? refusal(ctx, 'alipaySignEmpty');
+  if (refused) return refused;
   const { order, error } = payableOrder(ctx);
   if (error) return fail(error);
   const content = JSON.stringify({

@@ -357,10 +357,17 @@ function orders(now) {
 export const HISTORY_ORDERS = 170;
 
 export const PRODUCT = {
+  // The back end numbers its parameters; integer-like codes are what a plain object would reorder.
+  colourParamNo: '2',
+  sizeParamNo: '10',
   colours: [
     { key: 'purple', id: '601', value: '#7B68EE,#8E7CF0,#B3A4ED', desc: '星空紫', image: 'pro-purple' },
     { key: 'orange', id: '602', value: '#FF8A65,#FFAB91,#FFE0D6', desc: '活力橙', image: 'pro-orange' },
     { key: 'blue', id: '603', value: '#4A90E2,#6FA8EA,#CFE3F8', desc: '天空蓝', image: 'pro-blue' },
+    // No picture of its own.
+    { key: 'black', id: '604', value: '#2B2B2B,#4A4A4A,#9A9A9A', desc: '曜石黑', image: null },
+    // A colour text the back office typed by hand: not hexadecimal, and only two parts.
+    { key: 'pink', id: '605', value: '樱花粉,#FFC0CB', desc: '樱花粉', image: null },
   ],
   sizes: [
     { key: 'S', id: '611', value: 'S', desc: '小号（腕围12-14cm）' },
@@ -463,6 +470,21 @@ export function createSeed(now = new Date()) {
         ['滨江区', '330108', '江南大道1088号2幢1203室'],
         0,
       ),
+      {
+        // Saved before the form asked for a region.
+        id: '504',
+        owner: '13800138000',
+        receiver: '李建国',
+        phoneNo: '13800138000',
+        provinceName: null,
+        provinceId: null,
+        cityName: null,
+        cityId: null,
+        areaName: null,
+        areaId: null,
+        address: '学校门卫室代收',
+        defFlag: 0,
+      },
       hangzhouAddress(
         '503',
         '13900139000',
@@ -473,6 +495,8 @@ export function createSeed(now = new Date()) {
       ),
     ].map((a, i) => ({ ...a, createTime: created(-60 + i * 15) })),
     orders: orders(now),
+    // Shop knobs of the admin route: the next refusals of the payment steps.
+    shop: { refuse: null },
     // Files uploaded at run time; the seeded pictures are drawn on request.
     files: new Map(),
     requests: [],

@@ -10,7 +10,7 @@ import { pathToFileURL } from 'node:url';
 import { drawQrPng, drawStoredPicture, studentQrText } from './images.mjs';
 import { toJsonText } from './json.mjs';
 import { parseMultipart } from './multipart.mjs';
-import { findRoute } from './routes.mjs';
+import { findRoute, setShopKnobs } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
 import { elsewherePage } from './elsewhere.mjs';
 import { webAppPage } from './webapp.mjs';
@@ -338,6 +338,18 @@ class MockService {
         once: spec.once === true,
       });
       return json(200, { ok: true, path: apiPath });
+    }
+    if (path === '/__admin/shop') {
+      const raw = await readBody(req);
+      let spec;
+      try {
+        spec = JSON.parse(raw?.toString('utf8') ?? '');
+      } catch {
+        return json(400, { error: 'body must be JSON' });
+      }
+      if (!spec || typeof spec !== 'object') return json(400, { error: 'body must be an object' });
+      const problem = setShopKnobs(this.state, spec);
+      return problem ? json(400, { error: problem }) : json(200, { ok: true, shop: this.state.shop });
     }
     return json(404, { error: 'unknown admin route' });
   }

@@ -151,7 +151,7 @@ const CALLS = [
     {
       orderId: '7001',
       orderNo: '',
-      params: JSON.stringify({ color: '#7B68EE,#8E7CF0,#B3A4ED', specif: 'M' }),
+      params: '{"2":"#7B68EE,#8E7CF0,#B3A4ED","10":"M"}',
       price: 199.0,
       proImage: 'pro-purple',
       pcount: 1,
@@ -410,7 +410,7 @@ describe('messages and shop', () => {
     const line = {
       orderId: order.id,
       orderNo: order.orderNo,
-      params: JSON.stringify({ color: '#4A90E2,#6FA8EA,#CFE3F8', specif: 'L' }),
+      params: '{"2":"#4A90E2,#6FA8EA,#CFE3F8","10":"L"}',
       price: 199.0,
       proImage: 'pro-blue',
       pcount: 2,
@@ -431,6 +431,42 @@ describe('messages and shop', () => {
       receiver: '李建国',
       products: [{ paramsDescObj: { 颜色: '天空蓝', 规格: '大号（腕围16-18cm）' }, pcount: 2 }],
     });
+  });
+
+  it.each([
+    ['size before colour', '{"10":"L","2":"#4A90E2,#6FA8EA,#CFE3F8"}'],
+    ['one member', '{"2":"#4A90E2,#6FA8EA,#CFE3F8"}'],
+    ['the colour as a size', '{"2":"#4A90E2,#6FA8EA,#CFE3F8","10":"#4A90E2,#6FA8EA,#CFE3F8"}'],
+    ['not JSON', 'colour=blue'],
+  ])('refuses an order line whose params hold %s', async (_case, params) => {
+    const order = (await call('GET', '/app/order/create')).json.data;
+    const line = {
+      orderId: order.id,
+      orderNo: order.orderNo,
+      params,
+      price: 199.0,
+      pcount: 1,
+      proNo: '1234',
+    };
+    expect((await call('POST', '/app/orderDetail/append', line)).json).toMatchObject({
+      rel: false,
+      message: '请选择商品的颜色和型号',
+    });
+  });
+
+  it('refuses the next payment step once when a test asks for it', async () => {
+    const knob = (spec) => admin('/shop', spec);
+    expect((await knob({ refuse: 'nonsense' })).error).toMatch(/^refuse must be one of/);
+    await knob({ refuse: 'alipaySign' });
+    const order = (await call('GET', '/app/order/create')).json.data;
+    const refused = (await call('GET', `/app/proPay/generateAlipayProOrder/${order.id}`)).json;
+    expect(refused).toMatchObject({ rel: false, data: 'ALI40247 应用未上线' });
+    // Only once: the order has no line yet, so the real check answers now.
+    expect((await call('GET', `/app/proPay/generateAlipayProOrder/${order.id}`)).json.message).toBe(
+      '订单中没有商品',
+    );
+    await knob({ addresses: 'none' });
+    expect((await call('GET', '/app/address/getMyAddress')).json.data).toEqual([]);
   });
 
   it('has orders in every state, with one order number beyond 2^53 written as a number', async () => {

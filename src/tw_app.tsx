@@ -8,8 +8,12 @@ import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
 import { Routers } from './config/routers';
+import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
 import { PublicLoading } from './utils/public_loading';
+
+/** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
+const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
 
 /** The first screen: the splash page, or in test builds the page named by "?page=". */
 function firstScreen(): string {
@@ -30,6 +34,7 @@ registerTestHook('navigator', {
   },
 });
 registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
+registerTestHook('globalStore', GlobalStore.store);
 
 /** The root view: registers with WeChat once and holds the navigator of every page. */
 export class TwApp extends Component {
@@ -37,6 +42,8 @@ export class TwApp extends Component {
 
   override componentDidMount(): void {
     void _initWeChat();
+    // Once the splash page is painted, fetch what the guardian sees next.
+    requestAnimationFrame(() => setTimeout(() => void Routers.prefetch(NEXT_PAGES).catch(() => undefined)));
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { PageShownContext } from '@platform/page-framework';
 import { Route, type RouteSettings } from './route';
 import './navigator.css';
 
@@ -217,7 +218,9 @@ function RouteLayer({
         {route.barrierColor !== undefined && (
           <div className="nav-barrier" style={{ background: route.barrierColor }} onClick={onBarrierTap} />
         )}
-        <div className={route.opaque ? 'nav-page' : 'nav-overlay'}>{content}</div>
+        <div className={route.opaque ? 'nav-page' : 'nav-overlay'}>
+          <PageShownContext.Provider value={!hidden}>{content}</PageShownContext.Provider>
+        </div>
       </div>
     </RouteContext.Provider>
   );

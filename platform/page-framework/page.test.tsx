@@ -12,6 +12,7 @@ import {
   ListAdapter,
   viewGuard,
   adapterGuard,
+  PageShownContext,
   type Action,
   type EffectMap,
 } from './index';
@@ -263,13 +264,50 @@ describe('connectExtraStore', () => {
       expect(update).toHaveBeenCalledTimes(2);
     });
     expect(screen.getByText('light')).toBeTruthy();
+    expect(update.mock.calls[1].slice(1)).toEqual([{ theme: 'light' }, { theme: 'dark' }]);
     act(() => {
+      // The other store's state stays the same object: there is nothing to follow.
       global.dispatch({ type: 'unrelated' });
     });
-    expect(update).toHaveBeenCalledTimes(3);
+    expect(update).toHaveBeenCalledTimes(2);
     unmount();
     global.dispatch({ type: 'theme', payload: 'gone' });
-    expect(update).toHaveBeenCalledTimes(3);
+    expect(update).toHaveBeenCalledTimes(2);
+  });
+
+  it('a covered page follows the store at once but renders only once shown again', () => {
+    const global = makeGlobal();
+    const renders: string[] = [];
+    const page = counterPage(
+      {},
+      {
+        view: (state) => {
+          renders.push(state.label);
+          return <p>{state.label}</p>;
+        },
+      },
+    );
+    page.connectExtraStore(global, (state: CounterState, g: Global) => {
+      const next = state.clone();
+      next.label = g.theme;
+      return next;
+    });
+    const host = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>{view}</PageShownContext.Provider>
+    );
+    const view = page.buildPage();
+    const { rerender } = render(host(false));
+    renders.splice(0);
+    act(() => {
+      global.dispatch({ type: 'theme', payload: 'light' });
+    });
+    act(() => {
+      global.dispatch({ type: 'theme', payload: 'blue' });
+    });
+    expect(renders).toEqual([]);
+    rerender(host(true));
+    expect(screen.getByText('blue')).toBeTruthy();
+    expect(new Set(renders)).toEqual(new Set(['blue']));
   });
 });
 

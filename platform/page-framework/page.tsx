@@ -1,5 +1,7 @@
 import {
+  createContext,
   memo,
+  useContext,
   useLayoutEffect,
   useState,
   useSyncExternalStore,
@@ -44,10 +46,23 @@ export interface Enhancements {
   middleware: Middleware[];
 }
 
+/**
+ * How a page state follows another store: the new page state for the store's state, given the store
+ * state the page followed before (none when the page is created). Returning the page state itself
+ * means nothing the page shows has changed.
+ */
+export type ExtraUpdate<S, G> = (pageState: S, extraState: G, previousExtraState?: G) => S;
+
 interface ExtraStore<S> {
   store: Store<any, any>;
-  update(pageState: S, extraState: any): S;
+  update: ExtraUpdate<S, any>;
 }
+
+/**
+ * Whether the page is on screen. A navigator gives false to the pages it covers; they then follow the
+ * other stores without rendering, and render what they missed once shown again.
+ */
+export const PageShownContext = createContext(true);
 
 const REPLACE = '@@page/replace';
 
@@ -75,7 +90,7 @@ export class Page<S> {
   }
 
   /** Keeps the page state in step with another store: at store creation and after each of its changes. */
-  connectExtraStore<G>(store: Store<G, any>, update: (pageState: S, extraState: G) => S): void {
+  connectExtraStore<G>(store: Store<G, any>, update: ExtraUpdate<S, G>): void {
     this.extraStores.push({ store, update });
   }
 
@@ -102,6 +117,11 @@ class PageRuntime<S> {
   private readonly cleanups: (() => void)[] = [];
   private readonly extraSeen: unknown[];
   private disposed = false;
+  private readonly listeners = new Set<() => void>();
+  private shown = true;
+  /** Set while a change from another store is applied to a covered page: React hears of it later. */
+  private quiet = false;
+  private missed = false;
 
   constructor(
     private readonly page: Page<S>,
@@ -124,6 +144,7 @@ class PageRuntime<S> {
       initial as any,
       applyMiddleware(...enhancements.middleware),
     ) as unknown as Store<S>;
+    this.store.subscribe(() => this.notify());
 
     this.view = enhancements.viewMiddleware.reduce<ViewBuilder<S>>((view, mw) => mw(view), options.view);
 
@@ -171,7 +192,27 @@ class PageRuntime<S> {
 
   getState = (): S => this.store.getState();
 
-  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private notify(): void {
+    if (this.quiet) {
+      this.missed = true;
+      return;
+    }
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Tells the page whether it is on screen; once shown again it renders what it missed. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (shown && this.missed) {
+      this.missed = false;
+      this.notify();
+    }
+  }
 
   /** An action goes to the effects first; only an action no effect handles reaches the reducers. */
   dispatch(action: Action): void {
@@ -187,12 +228,23 @@ class PageRuntime<S> {
     livePages.add(this);
     this.extraStores.forEach(({ store, update }, i) => {
       const apply = () => {
+        const extra: unknown = store.getState();
+        const previous = this.extraSeen[i];
+        // An action that changed nothing in the other store changes nothing here.
+        if (extra === previous) return;
+        this.extraSeen[i] = extra;
         const current = this.store.getState();
-        const next = update(current, store.getState());
-        if (next !== current) this.store.dispatch({ type: REPLACE, payload: next });
+        const next = update(current, extra, previous);
+        if (next === current) return;
+        this.quiet = !this.shown;
+        try {
+          this.store.dispatch({ type: REPLACE, payload: next });
+        } finally {
+          this.quiet = false;
+        }
       };
       // A change between creation and mounting would otherwise be missed.
-      if (store.getState() !== this.extraSeen[i]) apply();
+      apply();
       this.cleanups.push(store.subscribe(apply));
     });
     this.runEffects({ type: Lifecycle.initState });
@@ -355,6 +407,8 @@ const ComponentHost = memo(function ComponentHost({
 function PageHost<S>({ page, args }: { page: Page<S>; args: RouteArgs | undefined }): ReactNode {
   const [runtime] = useState(() => page.createRuntime(args));
   const [started, setStarted] = useState(false);
+  const shown = useContext(PageShownContext);
+  useLayoutEffect(() => runtime.setShown(shown), [runtime, shown]);
   useLayoutEffect(() => {
     runtime.start();
     setStarted(true);

@@ -8,14 +8,32 @@ export interface KeyValueStore {
   set(key: string, value: string): Promise<void>;
 }
 
-/** Plain preferences: Capacitor's store, which is localStorage on the web. */
-export const plainPreferences: KeyValueStore = {
+/**
+ * The browser's store, under the keys Capacitor's own web store uses ("CapacitorStorage." + key), read
+ * at once: Capacitor would first fetch its web code, a second round trip before the first screen.
+ */
+export const webPreferences: KeyValueStore = {
+  async get(key) {
+    return localStorage.getItem(`CapacitorStorage.${key}`);
+  },
+  async set(key, value) {
+    localStorage.setItem(`CapacitorStorage.${key}`, value);
+  },
+};
+
+const nativePreferences: KeyValueStore = {
   async get(key) {
     return (await Preferences.get({ key })).value;
   },
   async set(key, value) {
     await Preferences.set({ key, value });
   },
+};
+
+/** Plain preferences: Capacitor's store on a phone, localStorage on the web. */
+export const plainPreferences: KeyValueStore = {
+  get: (key) => (Platform.isNative ? nativePreferences : webPreferences).get(key),
+  set: (key, value) => (Platform.isNative ? nativePreferences : webPreferences).set(key, value),
 };
 
 /** The keystore / keychain on a phone; secrets never go to the plain store there. */

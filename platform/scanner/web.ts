@@ -1,4 +1,3 @@
-import jsQR from 'jsqr';
 import { OverlayHost, type OverlayProps } from './overlay';
 import {
   barcodeResult,
@@ -20,6 +19,13 @@ interface TorchCapabilities extends MediaTrackCapabilities {
 export const webScanner: Scanner = {
   async scan(options: ScanOptions): Promise<ScanResult> {
     if (!navigator.mediaDevices?.getUserMedia) return errorResult('camera unavailable');
+    // The decoder is large and only needed here, so it is fetched with the camera.
+    let jsQR: typeof import('jsqr').default;
+    try {
+      jsQR = (await import('jsqr')).default;
+    } catch (error) {
+      return errorResult(error instanceof Error ? error.message : String(error));
+    }
     let stream: MediaStream;
     try {
       stream = await navigator.mediaDevices.getUserMedia({

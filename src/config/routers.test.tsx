@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from '@platform/page-framework';
 import { networkDouble } from '@platform/network';
 import { AppTheme, AppThemeMode, UserInfo } from '../bean/use/entity';
 import { GlobalActionCreator } from '../store/action';
@@ -54,7 +55,23 @@ afterEach(() => {
   networkDouble.connected = true;
 });
 
+/** A route's page, fetched already (see `prefetch` below). */
+const pageOf = (route: string) => Routers.configureRoutes().get(route) as Page<any>;
+
+describe('pages fetched on demand', () => {
+  it('a page not fetched yet shows nothing, then itself once its code is in', async () => {
+    const { container } = render(<>{Routers.buildPage('tw_register_agreement_page', { type: 'privacy' })}</>);
+    expect(container.textContent).toBe('');
+    expect(await screen.findByText('用户隐私政策', {}, { timeout: 10_000 })).toBeTruthy();
+    // Fetched once, it is built at once from then on.
+    const again = render(<>{Routers.buildPage('tw_register_agreement_page', { type: 'privacy' })}</>);
+    expect(again.container.textContent).not.toBe('');
+  });
+});
+
 describe('route table', () => {
+  beforeAll(() => Routers.prefetch());
+
   it('holds the 28 routes in order, each a page with an explicit class name', () => {
     const table = Routers.configureRoutes();
     expect([...table.keys()]).toEqual(routeNames);
@@ -82,6 +99,7 @@ describe('route table', () => {
 });
 
 describe('global update rule', () => {
+  beforeAll(() => Routers.prefetch());
   class Plain {
     appTheme?: AppTheme;
   }
@@ -95,7 +113,7 @@ describe('global update rule', () => {
     const table = Routers.configureRoutes();
     const global = new GlobalState();
     global.unreadCount = 7;
-    const login = table.get('tw_login_page')!.options.initState(undefined);
+    const login = (table.get('tw_login_page') as Page<any>).options.initState(undefined);
     const next = globalUpdate(login, global);
     expect(next).not.toBe(login);
     expect(next.appTheme).toBe(global.appTheme);
@@ -106,21 +124,21 @@ describe('global update rule', () => {
   it.each(['tw_home_page', 'tw_my_page'])('gives %s the unread count too', (route) => {
     const global = new GlobalState();
     global.unreadCount = 3;
-    const state = Routers.configureRoutes().get(route)!.options.initState(undefined);
+    const state = pageOf(route).options.initState(undefined);
     expect(globalUpdate(state, global).unreadCount).toBe(3);
   });
 
   it('keeps the page user when the global user is null', () => {
     const global = new GlobalState();
     (global as { userInfo: UserInfo | null }).userInfo = null;
-    const state = Routers.configureRoutes().get('tw_login_page')!.options.initState(undefined);
+    const state = pageOf('tw_login_page').options.initState(undefined);
     const own = state.userInfo;
     expect(globalUpdate(state, global).userInfo).toBe(own);
   });
 
   it('feeds a live page at creation and on every global action, even one that changes nothing', () => {
     const renders: AppThemeMode[] = [];
-    const page = Routers.configureRoutes().get('tw_login_page')!;
+    const page = pageOf('tw_login_page');
     const view = page.options.view;
     page.options.view = (state, dispatch, vs) => {
       renders.push(state.appTheme.mode);
@@ -140,8 +158,21 @@ describe('global update rule', () => {
     expect(renders).toEqual([AppThemeMode.DARK, AppThemeMode.LIGHT, AppThemeMode.LIGHT]);
   });
 
+  it.each<[string, (g: GlobalState) => void, boolean]>([
+    ['the unread count, for a page without it', (g) => (g.unreadCount = 9), false],
+    ['the theme', (g) => (g.appTheme = AppTheme.fromStored('AppThemeMode.LIGHT')), true],
+    ['the user, published again after a change in place', (g) => g.userRevision++, true],
+    ['another user', (g) => (g.userInfo = new UserInfo()), true],
+  ])('after a global change of %s the log-in state is new: %s', (_what, change, renewed) => {
+    const previous = new GlobalState();
+    const state = globalUpdate(pageOf('tw_login_page').options.initState(undefined), previous);
+    const global = previous.clone();
+    change(global);
+    expect(globalUpdate(state, global, previous) !== state).toBe(renewed);
+  });
+
   it('never feeds the playground page', () => {
-    const page = Routers.configureRoutes().get('tw_playground_page')!;
+    const page = pageOf('tw_playground_page');
     const state = page.options.initState(undefined) as object;
     expect('appTheme' in state).toBe(false);
   });

@@ -2,53 +2,225 @@ import type { ReactNode } from 'react';
 import {
   adapterGuard,
   isCloneable,
+  LazyPage,
   logMiddleware,
-  Page,
   viewGuard,
+  type Page,
   type RouteArgs,
+  type RoutePage,
 } from '@platform/page-framework';
 import { PageRoute, type Route, type RouteSettings } from '@platform/navigator';
-import { TwPlaygroundPage } from '../pages/tw_playground_page/page';
 import { TwSplashPage } from '../pages/tw_splash_page/page';
-import { TwLoginPage } from '../pages/tw_login_page/page';
-import { TwBindPage } from '../pages/tw_bind_page/page';
-import { TwHomePage } from '../pages/tw_home_page/page';
-import { IndexPage } from '../pages/tw_home_page/index_page/page';
-import { TwOrderPagePage } from '../pages/tw_order_page/page';
-import { TwOrderDescPagePage } from '../pages/tw_order_desc_page/page';
-import { TemperaturePage } from '../pages/tw_home_page/temperature_page/page';
-import { BuyPage } from '../pages/tw_home_page/buy_page/page';
-import { MyPage } from '../pages/tw_home_page/my_page/page';
-import { RegisterPage } from '../pages/tw_register_page/page';
-import { BindFamilyPage } from '../pages/tw_home_page/my_page/bind_family_page/page';
-import { PaymentDetailPage } from '../pages/tw_payment_page/page';
-import { AddAddressPage } from '../pages/tw_add_address_page/page';
-import { AddressListPage } from '../pages/tw_address_list_page/page';
-import { PrivacyAgreementPage } from '../pages/tw_register_page/regiseter_agreement_page/page';
-import { HomeworkPage } from '../pages/tw_home_page/my_page/homework_page/page';
-import { ChildrenListPage } from '../pages/tw_home_page/my_page/children_manager/children_list_page/page';
-import { WebViewPage } from '../pages/tw_web_view/page';
-import { ScanCodePage } from '../pages/tw_home_page/my_page/scan_code_page/page';
-import { TransparentSwitchPage } from '../pages/tw_public_page/transparent_switch_page/page';
-import { BottomSwitchChildPage } from '../pages/tw_public_page/bottom_switch_child_page/page';
-import { ChildInfoPage } from '../pages/tw_home_page/my_page/children_manager/child_info_page/page';
-import { ChildQRCodePage } from '../pages/tw_home_page/my_page/children_manager/child_code_page/page';
-import { ChildRingInfoPage } from '../pages/tw_home_page/my_page/children_manager/child_ring_info_page/page';
-import { ModifyChildInfoPage } from '../pages/tw_home_page/my_page/children_manager/modify_chilf_info_page/page';
-import { ChangeHeadImgPage } from '../pages/tw_public_page/change_head_image_page/page';
 import { GlobalStore } from '../store/store';
 import { isGlobalBaseState, isGlobalUnReadState, type GlobalState } from '../store/state';
 import { eventAnalyticsMiddleware } from '../utils/umeng_utils';
 import { navigatorKey } from './navigator_key';
 
-export type RouteTable = Map<string, Page<any>>;
+export type RouteTable = Map<string, RoutePage<any>>;
+
+type PageFactory = () => Page<any>;
+
+/**
+ * Every route: its name, its page's class name and how to fetch its page. Only the splash page is in
+ * the first download; the others are fetched when first shown (or prefetched), after which they are
+ * built at once like the splash page.
+ */
+const routes: readonly [string, string, () => Promise<PageFactory>][] = [
+  [
+    'tw_playground_page',
+    'TwPlaygroundPage',
+    () => import('../pages/tw_playground_page/page').then((m) => () => new m.TwPlaygroundPage()),
+  ],
+  ['tw_splash_page', 'TwSplashPage', () => Promise.resolve(() => new TwSplashPage())],
+  [
+    'tw_login_page',
+    'TwLoginPage',
+    () => import('../pages/tw_login_page/page').then((m) => () => new m.TwLoginPage()),
+  ],
+  [
+    'tw_bind_page',
+    'TwBindPage',
+    () => import('../pages/tw_bind_page/page').then((m) => () => new m.TwBindPage()),
+  ],
+  [
+    'tw_home_page',
+    'TwHomePage',
+    () => import('../pages/tw_home_page/page').then((m) => () => new m.TwHomePage()),
+  ],
+  [
+    'tw_index_page',
+    'IndexPage',
+    () => import('../pages/tw_home_page/index_page/page').then((m) => () => new m.IndexPage()),
+  ],
+  [
+    'tw_order_page',
+    'TwOrderPagePage',
+    () => import('../pages/tw_order_page/page').then((m) => () => new m.TwOrderPagePage()),
+  ],
+  [
+    'tw_order_desc_page',
+    'TwOrderDescPagePage',
+    () => import('../pages/tw_order_desc_page/page').then((m) => () => new m.TwOrderDescPagePage()),
+  ],
+  [
+    'tw_temperature_page',
+    'TemperaturePage',
+    () => import('../pages/tw_home_page/temperature_page/page').then((m) => () => new m.TemperaturePage()),
+  ],
+  [
+    'tw_buy_page',
+    'BuyPage',
+    () => import('../pages/tw_home_page/buy_page/page').then((m) => () => new m.BuyPage()),
+  ],
+  [
+    'tw_my_page',
+    'MyPage',
+    () => import('../pages/tw_home_page/my_page/page').then((m) => () => new m.MyPage()),
+  ],
+  [
+    'tw_register_page',
+    'RegisterPage',
+    () => import('../pages/tw_register_page/page').then((m) => () => new m.RegisterPage()),
+  ],
+  [
+    'tw_bind_family_page',
+    'BindFamilyPage',
+    () =>
+      import('../pages/tw_home_page/my_page/bind_family_page/page').then((m) => () => new m.BindFamilyPage()),
+  ],
+  [
+    'tw_payment_page',
+    'PaymentDetailPage',
+    () => import('../pages/tw_payment_page/page').then((m) => () => new m.PaymentDetailPage()),
+  ],
+  [
+    'tw_add_address_page',
+    'AddAddressPage',
+    () => import('../pages/tw_add_address_page/page').then((m) => () => new m.AddAddressPage()),
+  ],
+  [
+    'tw_address_list_page',
+    'AddressListPage',
+    () => import('../pages/tw_address_list_page/page').then((m) => () => new m.AddressListPage()),
+  ],
+  [
+    'tw_register_agreement_page',
+    'PrivacyAgreementPage',
+    () =>
+      import('../pages/tw_register_page/regiseter_agreement_page/page').then(
+        (m) => () => new m.PrivacyAgreementPage(),
+      ),
+  ],
+  [
+    'tw_homework_page',
+    'HomeworkPage',
+    () => import('../pages/tw_home_page/my_page/homework_page/page').then((m) => () => new m.HomeworkPage()),
+  ],
+  [
+    'tw_children_list_page',
+    'ChildrenListPage',
+    () =>
+      import('../pages/tw_home_page/my_page/children_manager/children_list_page/page').then(
+        (m) => () => new m.ChildrenListPage(),
+      ),
+  ],
+  [
+    'tw_web_view_page',
+    'WebViewPage',
+    () => import('../pages/tw_web_view/page').then((m) => () => new m.WebViewPage()),
+  ],
+  [
+    'tw_scan_code_page',
+    'ScanCodePage',
+    () => import('../pages/tw_home_page/my_page/scan_code_page/page').then((m) => () => new m.ScanCodePage()),
+  ],
+  [
+    'tw_transparent_page',
+    'TransparentSwitchPage',
+    () =>
+      import('../pages/tw_public_page/transparent_switch_page/page').then(
+        (m) => () => new m.TransparentSwitchPage(),
+      ),
+  ],
+  [
+    'tw_bottom_switch_child_page',
+    'BottomSwitchChildPage',
+    () =>
+      import('../pages/tw_public_page/bottom_switch_child_page/page').then(
+        (m) => () => new m.BottomSwitchChildPage(),
+      ),
+  ],
+  [
+    'tw_child_info_page',
+    'ChildInfoPage',
+    () =>
+      import('../pages/tw_home_page/my_page/children_manager/child_info_page/page').then(
+        (m) => () => new m.ChildInfoPage(),
+      ),
+  ],
+  [
+    'tw_child_code_page',
+    'ChildQRCodePage',
+    () =>
+      import('../pages/tw_home_page/my_page/children_manager/child_code_page/page').then(
+        (m) => () => new m.ChildQRCodePage(),
+      ),
+  ],
+  [
+    'tw_child_ring_info_page',
+    'ChildRingInfoPage',
+    () =>
+      import('../pages/tw_home_page/my_page/children_manager/child_ring_info_page/page').then(
+        (m) => () => new m.ChildRingInfoPage(),
+      ),
+  ],
+  [
+    'tw_modify_child_info_page',
+    'ModifyChildInfoPage',
+    () =>
+      import('../pages/tw_home_page/my_page/children_manager/modify_chilf_info_page/page').then(
+        (m) => () => new m.ModifyChildInfoPage(),
+      ),
+  ],
+  [
+    'tw_change_head_image_page',
+    'ChangeHeadImgPage',
+    () =>
+      import('../pages/tw_public_page/change_head_image_page/page').then(
+        (m) => () => new m.ChangeHeadImgPage(),
+      ),
+  ],
+];
+
+/** The pages whose code is here, by route name: the splash page from the start, others once fetched. */
+const loaded = new Map<string, PageFactory>([['tw_splash_page', () => new TwSplashPage()]]);
+
+function fetchPage(route: string, fetch: () => Promise<PageFactory>): Promise<PageFactory> {
+  return fetch().then((factory) => {
+    loaded.set(route, factory);
+    return factory;
+  });
+}
 
 /**
  * How a page state follows the global store: a fresh clone carrying the global theme, user and, for
- * states that show it, the unread count. No values are compared, so every connected page re-renders.
+ * states that show it, the unread count, or the state itself when none of these changed for it. The
+ * user counts as changed when it was published again (`userRevision`), since its fields change in
+ * place.
  */
-export function globalUpdate<S>(pageState: S, global: GlobalState): S {
+export function globalUpdate<S>(pageState: S, global: GlobalState, previous?: GlobalState): S {
   if (!isCloneable(pageState)) return pageState;
+  const unread = isGlobalUnReadState(pageState);
+  const base = isGlobalBaseState(pageState);
+  if (previous !== undefined) {
+    const unreadChanged = unread && pageState.unreadCount !== global.unreadCount;
+    const themeChanged = base && global.appTheme != null && pageState.appTheme !== global.appTheme;
+    const userChanged =
+      base &&
+      global.userInfo != null &&
+      (pageState.userInfo !== global.userInfo || global.userRevision !== previous.userRevision);
+    if (!unreadChanged && !themeChanged && !userChanged) return pageState;
+  }
   const next = pageState.clone() as S;
   if (isGlobalUnReadState(next)) next.unreadCount = global.unreadCount;
   if (isGlobalBaseState(next)) {
@@ -66,36 +238,15 @@ export class Routers {
 
   /** A new route table; each page is wired into the global store, guards, analytics and logging. */
   static configureRoutes(): RouteTable {
-    const table: RouteTable = new Map<string, Page<any>>([
-      ['tw_playground_page', new TwPlaygroundPage()],
-      ['tw_splash_page', new TwSplashPage()],
-      ['tw_login_page', new TwLoginPage()],
-      ['tw_bind_page', new TwBindPage()],
-      ['tw_home_page', new TwHomePage()],
-      ['tw_index_page', new IndexPage()],
-      ['tw_order_page', new TwOrderPagePage()],
-      ['tw_order_desc_page', new TwOrderDescPagePage()],
-      ['tw_temperature_page', new TemperaturePage()],
-      ['tw_buy_page', new BuyPage()],
-      ['tw_my_page', new MyPage()],
-      ['tw_register_page', new RegisterPage()],
-      ['tw_bind_family_page', new BindFamilyPage()],
-      ['tw_payment_page', new PaymentDetailPage()],
-      ['tw_add_address_page', new AddAddressPage()],
-      ['tw_address_list_page', new AddressListPage()],
-      ['tw_register_agreement_page', new PrivacyAgreementPage()],
-      ['tw_homework_page', new HomeworkPage()],
-      ['tw_children_list_page', new ChildrenListPage()],
-      ['tw_web_view_page', new WebViewPage()],
-      ['tw_scan_code_page', new ScanCodePage()],
-      ['tw_transparent_page', new TransparentSwitchPage()],
-      ['tw_bottom_switch_child_page', new BottomSwitchChildPage()],
-      ['tw_child_info_page', new ChildInfoPage()],
-      ['tw_child_code_page', new ChildQRCodePage()],
-      ['tw_child_ring_info_page', new ChildRingInfoPage()],
-      ['tw_modify_child_info_page', new ModifyChildInfoPage()],
-      ['tw_change_head_image_page', new ChangeHeadImgPage()],
-    ]);
+    const table: RouteTable = new Map(
+      routes.map(([route, className, fetch]): [string, RoutePage<any>] => {
+        const ready = loaded.get(route);
+        return [
+          route,
+          ready ? ready() : new LazyPage(className, () => fetchPage(route, fetch).then((f) => f())),
+        ];
+      }),
+    );
     for (const [name, page] of table) {
       if (!unconnected.has(name)) page.connectExtraStore(GlobalStore.store, globalUpdate);
       page.enhancements.viewMiddleware.push(viewGuard);
@@ -104,6 +255,15 @@ export class Routers {
       page.enhancements.middleware.push(logMiddleware(page.name));
     }
     return table;
+  }
+
+  /** Fetches the code of the named pages (every page without names), so that they show at once. */
+  static async prefetch(names?: readonly string[]): Promise<void> {
+    await Promise.all(
+      routes
+        .filter(([route]) => (names ? names.includes(route) : true) && !loaded.has(route))
+        .map(([route, , fetch]) => fetchPage(route, fetch)),
+    );
   }
 
   /** The view of the named page, built from a new table; nothing for a name the table lacks. */

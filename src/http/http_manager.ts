@@ -9,7 +9,7 @@ import axios, {
 } from 'axios';
 import { network } from '@platform/network';
 import { toast } from '@platform/toast';
-import { decodeReply, encodeJson } from '../generated/json/base/json_decode';
+import { decodeAndConvert, decodeReply, encodeJson } from '../generated/json/base/json_decode';
 import { LogUtil } from '@platform/log';
 import { HttpError } from './http_error';
 import type { Interceptor } from './interceptor';
@@ -72,9 +72,12 @@ const isJsonObject = (value: unknown): value is Record<string, unknown> =>
 
 const stackOf = (error: unknown): string => (error instanceof Error ? (error.stack ?? '') : '');
 
+const bodyText = (response: AxiosResponse): string =>
+  typeof response.data === 'string' ? response.data : '';
+
 /** The decoded body of a reply; throws when it is not a JSON object. */
 function decodeBody(response: AxiosResponse): Record<string, unknown> {
-  const decoded = decodeReply(typeof response.data === 'string' ? response.data : '');
+  const decoded = decodeReply(bodyText(response));
   if (!isJsonObject(decoded)) throw new TypeError('the reply is not a JSON object');
   return decoded;
 }
@@ -212,8 +215,13 @@ export class HttpManager {
     try {
       const response = await this._send(url, params, args, options);
       if (response.status === 200) {
-        const reply = decodeBody(response);
-        return args.jsonParse ? args.jsonParse(reply) : (reply.data as T);
+        const jsonParse = args.jsonParse;
+        if (!jsonParse) return decodeBody(response).data as T;
+        // Typed replies take the fast road: records from plain values, exact numbers where needed.
+        return decodeAndConvert(bodyText(response), (json) => {
+          if (!isJsonObject(json)) throw new TypeError('the reply is not a JSON object');
+          return jsonParse(json);
+        });
       }
       const statusDesc = decodeBody(response).statusDesc;
       if (typeof statusDesc !== 'string') throw new TypeError('the reply holds no "statusDesc"');

@@ -3,6 +3,7 @@ import { GlobalAction } from './action';
 import type { GlobalState } from './state';
 
 function _onchangeAppTheme(state: GlobalState, action: Action): GlobalState {
+  if (state.appTheme === action.payload) return state;
   const next = state.clone();
   next.appTheme = action.payload;
   return next;
@@ -11,10 +12,12 @@ function _onchangeAppTheme(state: GlobalState, action: Action): GlobalState {
 function _initUserInfo(state: GlobalState, action: Action): GlobalState {
   const next = state.clone();
   next.userInfo = action.payload;
+  next.userRevision++;
   return next;
 }
 
 function _unreadCount(state: GlobalState, action: Action): GlobalState {
+  if (state.unreadCount === action.payload) return state;
   const next = state.clone();
   next.unreadCount = action.payload;
   return next;

@@ -22,6 +22,8 @@ export class GlobalState extends GlobalUnReadState implements GlobalBaseState {
   appTheme = new AppTheme(AppThemeMode.DARK, { brightness: 'light', primaryColor: MColors.appDark });
   userInfo = new UserInfo();
   unreadCount = 0;
+  /** Counts the publications of the user: its fields change in place, so its identity says too little. */
+  userRevision = 0;
 
   /** A copy that shares the theme and the user objects. */
   clone(): GlobalState {
@@ -29,6 +31,7 @@ export class GlobalState extends GlobalUnReadState implements GlobalBaseState {
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     next.unreadCount = this.unreadCount;
+    next.userRevision = this.userRevision;
     return next;
   }
 }

@@ -30,12 +30,17 @@ export function OwnRouteProbe({ own }: { own: OwnRoute }): ReactNode {
 }
 
 /**
- * Closes the page's own route `delayMs` after a success, unless the page has gone by then or another
+ * Closes the page's own route `delayMs` after a success, with `result` for the opener, unless the page has gone by then or another
  * page lies above it. The timer is cancelled when the page is disposed.
  */
-export function popOwnRouteLater(ctx: Context<unknown>, own: OwnRoute, delayMs = 1000): void {
+export function popOwnRouteLater(
+  ctx: Context<unknown>,
+  own: OwnRoute,
+  delayMs = 1000,
+  result?: unknown,
+): void {
   const timer = setTimeout(() => {
-    if (!ctx.isDisposed) own.popIfOnTop();
+    if (!ctx.isDisposed) own.popIfOnTop(result);
   }, delayMs);
   ctx.onDispose(() => clearTimeout(timer));
 }

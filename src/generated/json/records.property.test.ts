@@ -7,7 +7,7 @@ import { LosslessNumber } from 'lossless-json';
 import { expect } from 'vitest';
 import { registryRows, type JsonConvertRow } from './base/json_convert';
 import { JsonConversionError, JsonConvert, type JsonMap } from './base/json_convert_content';
-import { decodeReply, encodeJson } from './base/json_decode';
+import { decodeAndConvert, decodeReply, encodeJson } from './base/json_decode';
 import type { Field } from './base/json_field';
 
 const rows = registryRows();
@@ -183,3 +183,25 @@ test.prop([fc.constantFrom(...textAndUntyped), decoded], { numRuns: 200 })(
     else expect(record[field.field] === null || typeof record[field.field] === 'string').toBe(true);
   },
 );
+
+/** What converting a reply gives: the record's map, or the conversion error's message. */
+function converted(convert: () => JsonConvert | null): unknown {
+  try {
+    return convert()?.toJson();
+  } catch (error) {
+    expect(error).toBeInstanceOf(JsonConversionError);
+    return (error as Error).message;
+  }
+}
+
+test.prop([rowAndMap.chain(({ row, json }) => fc.tuple(fc.constant(row), fc.constant(json), decoded))], {
+  numRuns: 300,
+})('the fast road of a reply gives what the exact decoding gives', ([row, json, extra]) => {
+  // Whole reals, long ids and untyped values anywhere, as the service may write them.
+  const text = encodeJson({ ...json, i18n: extra });
+  const exact = converted(() => JsonConvert.fromJsonAsT<JsonConvert>(decodeReply(text), row.name));
+  const fast = converted(() =>
+    decodeAndConvert(text, (value) => JsonConvert.fromJsonAsT<JsonConvert>(value, row.name)),
+  );
+  expect(encodeJson(fast)).toBe(encodeJson(exact));
+});

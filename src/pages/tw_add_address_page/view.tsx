@@ -1,19 +1,228 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { AppThemeMode } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { BackArrow } from '@/pages/tw_login_page/arrows';
+import type { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
+import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
+import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { AddAddressActionCreator, submitAddressAction } from './action';
+import { regionOf, regionOptions, regionText } from './region';
 import type { AddAddressState } from './state';
 
-export function buildView(state: AddAddressState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+interface RowStyle {
+  numeric: boolean;
+  actionKey: 'next' | 'done';
+  multiline: boolean;
+  height: number;
+}
+
+const rowStyles: Record<string, RowStyle> = {
+  收货人: { numeric: false, actionKey: 'next', multiline: false, height: 60 },
+  手机号码: { numeric: true, actionKey: 'next', multiline: false, height: 60 },
+  所在地区: { numeric: false, actionKey: 'next', multiline: false, height: 60 },
+  详细地址: { numeric: false, actionKey: 'done', multiline: true, height: 100 },
+};
+
+/** One text row's field; its text lives in the controller. */
+function FormField({
+  controller,
+  focusNode,
+  hint,
+  row,
+  dark,
+  onTap,
+}: {
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  hint: string;
+  row: RowStyle;
+  dark: boolean;
+  onTap?: () => void;
+}): ReactNode {
+  const [text, setText] = useState(controller.text);
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  useEffect(() => {
+    setText(controller.text);
+    return controller.addListener(setText);
+  }, [controller]);
+  useEffect(() => {
+    const element = ref.current;
+    focusNode.element = element;
+    return () => {
+      if (focusNode.element === element) focusNode.element = null;
+    };
+  }, [focusNode]);
+  const common = {
+    ref,
+    'aria-label': hint,
+    value: text,
+    placeholder: hint,
+    inputMode: row.numeric ? ('numeric' as const) : ('text' as const),
+    enterKeyHint: row.actionKey,
+    autoComplete: 'off',
+    onChange: (event: { target: { value: string } }) => {
+      controller.text = event.target.value;
+      setText(event.target.value);
+    },
+    onClick: onTap,
+    style: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      color: 'inherit',
+      fontSize: sp(15),
+      resize: 'none' as const,
+      fontFamily: 'inherit',
+      ['--placeholder' as string]: dark ? MColors.cdcdcdc : MColors.c969696,
+    },
+  };
+  return row.multiline ? <textarea rows={3} {...common} /> : <input type="text" {...common} />;
+}
+
+/** The region picker: province, city, then area; a cancel keeps the earlier choice. */
+export async function showAddressPicker(state: AddAddressState, dispatch: Dispatch): Promise<void> {
+  const at = state.listTitle.indexOf('所在地区');
+  state.listFocus[at]?.unfocus();
+  const codes = await CascadePicker.prompt({
+    options: regionOptions(),
+    cancelText: '取消',
+    confirmText: '确定',
+    closeOnMaskClick: false,
+    style: { '--item-height': '40px', '--header-button-font-size': '18px' },
+  });
+  if (!codes) return;
+  const region = regionOf(codes.map((c) => (c === null ? null : String(c))));
+  const controller = state.listController[at];
+  if (controller) controller.text = regionText(region);
+  dispatch(AddAddressActionCreator.selectedAddress(region));
+}
+
+function _getItem(state: AddAddressState, index: number, dispatch: Dispatch, dark: boolean): ReactNode {
+  const title = state.listTitle[index];
+  const row = rowStyles[title] ?? rowStyles['收货人'];
+  const isRegion = title === '所在地区';
+  return (
+    <div
+      key={title}
+      data-testid="address-form-row"
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        minHeight: h(row.height),
+        display: 'flex',
+        alignItems: row.multiline ? 'flex-start' : 'center',
+        padding: `${row.multiline ? h(18) : 0}px ${w(16)}px 0`,
+        borderBottom: `0.5px solid ${MColors.cSeparator}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <span style={{ width: w(70), marginRight: w(20), flexShrink: 0, fontSize: sp(16) }}>{title}</span>
+      <FormField
+        controller={state.listController[index]}
+        focusNode={state.listFocus[index]}
+        hint={state.listPlaceholder[index] ?? ''}
+        row={row}
+        dark={dark}
+        onTap={isRegion ? () => void showAddressPicker(state, dispatch) : undefined}
+      />
+    </div>
+  );
+}
+
+export function buildView(state: AddAddressState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const background = dark ? '#000000' : '#ffffff';
   return (
     <div
       data-page="AddAddressPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        color: dark ? '#ffffff' : '#000000',
       }}
-    />
+    >
+      <OwnRouteProbe own={state.own} />
+      <header
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: h(56),
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={popWithoutResult}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
+        >
+          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>新建收货人</h1>
+      </header>
+      <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
+        {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
+        <div
+          onClick={(e) => e.stopPropagation()}
+          style={{
+            height: h(60),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            padding: `0 ${w(16)}px`,
+            borderBottom: `0.5px solid ${MColors.cSeparator}`,
+          }}
+        >
+          <span style={{ fontSize: sp(16) }}>设置为默认地址</span>
+          <Switch
+            aria-label="设置为默认地址"
+            checked={state.isDefaultAddress}
+            onChange={(on) => dispatch(AddAddressActionCreator.changeIsDefaultAddress(on))}
+          />
+        </div>
+      </div>
+      <div
+        style={{
+          height: h(94),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(20)}px`,
+          marginBottom: 'env(safe-area-inset-bottom, 0px)',
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => dispatch(submitAddressAction)}
+          style={{
+            flex: 1,
+            height: h(40),
+            border: 'none',
+            borderRadius: h(20),
+            background: 'linear-gradient(to right, #8e13ed, #3d06cf)',
+            color: '#ffffff',
+            fontSize: sp(16),
+            cursor: 'pointer',
+          }}
+        >
+          保存地址
+        </button>
+      </div>
+    </div>
   );
 }

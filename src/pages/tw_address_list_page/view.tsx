@@ -1,23 +1,146 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import type { AddressListDataRecord } from '@/bean/address_list_entity';
+import { AppThemeMode } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { popWithoutResult } from '@/pages/tw_login_page/effect';
+import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
 
-export function buildView(
-  state: AddressListState,
-  _dispatch: Dispatch,
-  _viewService: ViewService,
+/** Province, city, area and street run together; a missing part is left out. */
+export function _getAddress(record: AddressListDataRecord): string {
+  return `${record.provinceName ?? ''}${record.cityName ?? ''}${record.areaName ?? ''}${record.address ?? ''}`;
+}
+
+function _getItem(
+  record: AddressListDataRecord,
+  index: number,
+  dispatch: Dispatch,
+  dark: boolean,
 ): ReactNode {
+  const receiver = record.receiver ?? '';
+  return (
+    <div
+      key={index}
+      role="button"
+      data-testid="address-row"
+      onClick={() => dispatch(AddressListActionCreator.chooseAddress(record))}
+      style={{ minHeight: h(60), margin: `0 ${w(16)}px ${h(12)}px`, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', paddingTop: h(8) }}>
+        <span style={{ fontSize: sp(17), fontWeight: 500 }}>
+          {receiver}
+          {receiver !== '' ? '    ' : ''}
+        </span>
+        <span style={{ fontSize: sp(16), fontWeight: 500 }}>{record.phoneNo ?? ''}</span>
+        {record.defFlag === 1 && (
+          <span
+            data-testid="address-default"
+            style={{
+              marginLeft: w(6),
+              padding: `0 ${w(4)}px`,
+              borderRadius: w(3),
+              background: '#ff0000',
+              color: '#ffffff',
+              fontSize: sp(11),
+            }}
+          >
+            默认
+          </span>
+        )}
+      </div>
+      <div
+        data-testid="address-full"
+        style={{
+          fontSize: sp(15),
+          fontWeight: 300,
+          color: dark ? MColors.cdcdcdc : '#000000',
+          margin: `${h(4)}px 0`,
+        }}
+      >
+        {_getAddress(record)}
+      </div>
+      <div style={{ height: 0.5, background: MColors.cSeparator }} />
+    </div>
+  );
+}
+
+export function buildView(state: AddressListState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const background = dark ? '#000000' : '#ffffff';
   return (
     <div
       data-page="AddressListPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
+        color: dark ? '#ffffff' : '#000000',
       }}
-    />
+    >
+      <OwnRouteProbe own={state.own} />
+      <header
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: h(56),
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={popWithoutResult}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
+        >
+          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>收货地址</h1>
+      </header>
+      <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
+        {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
+      </div>
+      <div
+        style={{
+          height: h(94),
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${w(20)}px`,
+          marginBottom: 'env(safe-area-inset-bottom, 0px)',
+          background,
+        }}
+      >
+        <button
+          type="button"
+          onClick={() => dispatch(AddressListActionCreator.addAddress())}
+          style={{
+            flex: 1,
+            height: h(40),
+            border: 'none',
+            borderRadius: h(20),
+            background: 'linear-gradient(to right, #8e13ed, #3d06cf)',
+            color: '#ffffff',
+            fontSize: sp(16),
+            cursor: 'pointer',
+          }}
+        >
+          + 新建地址
+        </button>
+      </div>
+    </div>
   );
 }

@@ -1,23 +1,361 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { Image, SpinLoading } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { Api } from '@/api';
+import type { AddressListDataRecord } from '@/bean/address_list_entity';
+import { AppThemeMode } from '@/bean/use/entity';
+import { MColors } from '@/config/colors';
+import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
+import { R } from '@/r';
+import { priceParts } from '@/utils/price_text';
+import { h, sp, w } from '@/utils/size_extension';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { orderLineAmount } from '@/utils/utils';
+import { clickConfirmButAction, PaymentDetailActionCreator, textFieldChangedAction } from './action';
+import { CountField } from './count_field';
+import { selectAddress } from './effect';
 import type { PaymentDetailState } from './state';
+
+/** Province, city and area run together; a missing part is left out. */
+export function _getfullAddress(address: AddressListDataRecord): string {
+  return `${address.provinceName ?? ''}${address.cityName ?? ''}${address.areaName ?? ''}`;
+}
+
+/** The order's total, worked out in cents; none without a unit price. */
+export function totalOf(state: PaymentDetailState): number | null {
+  return state.unitPrice === null ? null : orderLineAmount(state.unitPrice, state.buyCount);
+}
+
+function _getRichText(amount: number | null, testId: string): ReactNode {
+  const parts = priceParts(amount);
+  if (!parts) return null;
+  return (
+    <span data-testid={testId} style={{ color: MColors.cBA68FF, whiteSpace: 'nowrap' }}>
+      <span style={{ fontSize: sp(12) }}>￥</span>
+      <span style={{ fontSize: sp(20), fontWeight: 600 }}>{parts.integer}</span>
+      <span style={{ fontSize: sp(12) }}>.{parts.decimals}</span>
+    </span>
+  );
+}
+
+function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolean): ReactNode {
+  const address = state.address;
+  const chosen = typeof address.id === 'string' && address.id.length > 0;
+  return (
+    <div
+      role="button"
+      data-testid="address-card"
+      onClick={() => void selectAddress(state, dispatch)}
+      style={{
+        height: h(107),
+        margin: `${h(12)}px ${w(12)}px 0`,
+        borderRadius: w(8),
+        background: dark ? MColors.c1e2126 : '#ffffff',
+        boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(12)}px`,
+        cursor: 'pointer',
+      }}
+    >
+      {chosen ? (
+        <>
+          <img src={R.assetsImgPayAddress} alt="" style={{ width: w(30), height: w(30), flexShrink: 0 }} />
+          <div
+            style={{
+              flex: 1,
+              minWidth: 0,
+              margin: `0 ${w(10)}px`,
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+            }}
+          >
+            <div style={{ flex: 2, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
+              <span data-testid="address-receiver" style={{ fontSize: sp(18), fontWeight: 600 }}>
+                {address.receiver ?? ''}
+              </span>
+              <span style={{ fontSize: sp(15), color: dark ? undefined : '#878787' }}>
+                {'  '}
+                {address.phoneNo ?? ''}
+              </span>
+            </div>
+            <div data-testid="address-region" style={{ flex: 1, fontSize: sp(12) }}>
+              {_getfullAddress(address)}
+            </div>
+            <div data-testid="address-detail" style={{ flex: 1, fontSize: sp(12) }}>
+              {address.address ?? ''}
+            </div>
+          </div>
+          <RightOutline />
+        </>
+      ) : (
+        <div style={{ flex: 1, textAlign: 'center', fontSize: sp(15) }}>点击选择地址 →</div>
+      )}
+    </div>
+  );
+}
+
+function _getWatchDetail(state: PaymentDetailState, dark: boolean): ReactNode {
+  const small: CSSProperties = { fontSize: sp(13), color: dark ? MColors.cdcdcdc : MColors.c696969 };
+  return (
+    <div
+      data-testid="product-card"
+      style={{ height: h(120), margin: `${h(12)}px ${w(12)}px 0`, display: 'flex', alignItems: 'stretch' }}
+    >
+      <div
+        style={{
+          width: h(120),
+          flexShrink: 0,
+          border: `1px solid ${MColors.cdcdcdc}`,
+          borderRadius: w(8),
+          overflow: 'hidden',
+        }}
+      >
+        <Image
+          src={Api.getDownloadFileUrl(state.color.defaultImageNo ?? '')}
+          width="100%"
+          height="100%"
+          fit="contain"
+          lazy={false}
+          placeholder={
+            <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+              <SpinLoading style={{ '--size': '16px' }} />
+            </div>
+          }
+        />
+      </div>
+      <div
+        style={{
+          flex: 1,
+          marginLeft: w(12),
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div style={{ fontSize: sp(15), fontWeight: 500 }}>晴测芮朵</div>
+        <div data-testid="product-colour" style={small}>
+          颜色分类：{state.color.paramValueDesc ?? ''}
+        </div>
+        <div data-testid="product-size" style={small}>
+          型号：{state.specif.paramValueDesc ?? ''}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+          <span data-testid="product-count" style={small}>
+            数量：x{state.buyCount}
+          </span>
+          {_getRichText(state.unitPrice, 'unit-price')}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function _getAddOrReduceBut(text: string, enabled: boolean, onTap: () => void, label: string): ReactNode {
+  return (
+    <span
+      role="button"
+      aria-label={label}
+      data-enabled={enabled}
+      onClick={onTap}
+      style={{
+        fontSize: sp(26),
+        padding: `0 ${w(10)}px`,
+        color: enabled ? undefined : '#9e9e9e',
+        cursor: 'pointer',
+        userSelect: 'none',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+function _getBuyCount(state: PaymentDetailState, dispatch: Dispatch, dark: boolean): ReactNode {
+  const canReduce = state.buyCount > 1;
+  return (
+    <div
+      style={{
+        margin: `${h(20)}px ${w(12)}px 0`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      }}
+    >
+      <span style={{ fontSize: sp(16) }}>购买数量</span>
+      <div style={{ display: 'flex', alignItems: 'center' }} onClick={(e) => e.stopPropagation()}>
+        {_getAddOrReduceBut(
+          '－',
+          canReduce,
+          () => {
+            if (state.buyCount > 1) dispatch(PaymentDetailActionCreator.addTrueAndReduceFalse(false));
+          },
+          '减少',
+        )}
+        <CountField
+          controller={state.countController}
+          focusNode={state.countFocus}
+          onChanged={() => dispatch(textFieldChangedAction)}
+          style={{
+            width: w(60),
+            height: h(28),
+            borderRadius: w(6),
+            background: dark ? MColors.c838383 : MColors.cF4F4F4,
+            color: 'inherit',
+            fontSize: sp(15),
+          }}
+        />
+        {_getAddOrReduceBut(
+          '+',
+          true,
+          () => dispatch(PaymentDetailActionCreator.addTrueAndReduceFalse(true)),
+          '增加',
+        )}
+      </div>
+    </div>
+  );
+}
+
+function _getPayRow(icon: string, text: string, selected: boolean, onTap: () => void): ReactNode {
+  return (
+    <div
+      role="button"
+      data-testid="pay-row"
+      data-selected={selected}
+      onClick={onTap}
+      style={{ height: h(50), display: 'flex', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <img src={icon} alt="" style={{ width: w(32), height: w(32) }} />
+      <span style={{ flex: 1, marginLeft: w(12), fontSize: sp(16), fontWeight: 500 }}>{text}</span>
+      <img
+        src={selected ? R.assetsImgPaySelected : R.assetsImgPayUnSelect}
+        alt={selected ? '已选' : '未选'}
+        style={{ width: w(26), height: w(26) }}
+      />
+    </div>
+  );
+}
+
+function _getPaymentType(state: PaymentDetailState, dispatch: Dispatch): ReactNode {
+  return (
+    <div style={{ margin: `0 ${w(12)}px` }}>
+      <div style={{ fontSize: sp(18), fontWeight: 500, marginBottom: h(8) }}>支付方式</div>
+      {_getPayRow(R.assetsImgPayWechat, '微信', state.isWxPay, () =>
+        dispatch(PaymentDetailActionCreator.changeToWXpay(true)),
+      )}
+      <div style={{ height: 0.5, background: MColors.cSeparator }} />
+      {_getPayRow(R.assetsImgPayAlipay, '支付宝', !state.isWxPay, () =>
+        dispatch(PaymentDetailActionCreator.changeToWXpay(false)),
+      )}
+    </div>
+  );
+}
+
+function _getBottom(state: PaymentDetailState, dispatch: Dispatch, dark: boolean): ReactNode {
+  return (
+    <div
+      style={{
+        height: h(68),
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: dark ? MColors.c1e2126 : '#ffffff',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
+        paddingLeft: w(12),
+        marginBottom: 'env(safe-area-inset-bottom, 0px)',
+      }}
+    >
+      <span data-testid="piece-count" style={{ fontSize: sp(14), color: '#757575' }}>
+        共 {state.buyCount} 件
+      </span>
+      <span style={{ flex: 1, textAlign: 'right', marginRight: w(12), fontSize: sp(14) }}>
+        总计：{_getRichText(totalOf(state), 'total-price')}
+      </span>
+      <button
+        type="button"
+        onClick={() => dispatch(clickConfirmButAction)}
+        style={{
+          width: w(108),
+          height: '100%',
+          border: 'none',
+          background: 'linear-gradient(to bottom right, #8e13ed, #3d06cf)',
+          color: '#ffffff',
+          fontWeight: 'bold',
+          fontSize: sp(16),
+          cursor: 'pointer',
+        }}
+      >
+        确认支付
+      </button>
+    </div>
+  );
+}
 
 export function buildView(
   state: PaymentDetailState,
-  _dispatch: Dispatch,
+  dispatch: Dispatch,
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const background = dark ? '#000000' : '#ffffff';
   return (
     <div
       data-page="PaymentDetailPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
-    />
+    >
+      <OwnRouteProbe own={state.own} />
+      <header
+        style={{
+          position: 'relative',
+          flexShrink: 0,
+          height: h(56),
+          paddingTop: 'env(safe-area-inset-top, 0px)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background,
+        }}
+      >
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={popWithoutResult}
+          style={{
+            position: 'absolute',
+            left: w(8),
+            border: 'none',
+            background: 'transparent',
+            padding: w(8),
+          }}
+        >
+          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
+        </button>
+        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>确认订单</h1>
+      </header>
+      <div
+        style={{ flex: 1, overflowY: 'auto' }}
+        onClick={() => {
+          if (state.countFocus.hasFocus) dismissKeyboard();
+        }}
+      >
+        {_getAddress(state, dispatch, dark)}
+        {_getWatchDetail(state, dark)}
+        {_getBuyCount(state, dispatch, dark)}
+        <div
+          style={{ height: h(6), margin: `${h(25)}px 0`, background: dark ? '#1a1a1a' : MColors.cf6f6f6 }}
+        />
+        {_getPaymentType(state, dispatch)}
+      </div>
+      {_getBottom(state, dispatch, dark)}
+    </div>
   );
 }

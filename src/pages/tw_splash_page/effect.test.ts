@@ -33,6 +33,18 @@ function storeLogin(): void {
   plain.values.set('userToken', 'tok');
 }
 
+/** Holds the reading of the preferences until the test lets it go. */
+function holdPreferences(): { current: () => void } {
+  const release = { current: () => undefined as void };
+  const held = new Promise<void>((resolve) => (release.current = resolve));
+  const get = plain.get.bind(plain);
+  vi.spyOn(plain, 'get').mockImplementation(async (key) => {
+    await held;
+    return get(key);
+  });
+  return release;
+}
+
 /** Holds the analytics start until the test lets it go. */
 function holdAnalytics(): { current: () => void } {
   const release = { current: () => undefined as void };
@@ -123,11 +135,11 @@ describe('start-up sequence', () => {
 
   it('keeps a tap on "立即体验" until the pipeline is configured, and enters home only once', async () => {
     storeLogin();
-    const release = holdAnalytics();
+    const release = holdPreferences();
     const ctx = splashContext();
     const sequence = start(ctx);
     const tap = buildEffect()[TwSplashActionCreator.gotoNext().type]!(TwSplashActionCreator.gotoNext(), ctx);
-    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    await vi.waitFor(() => expect(plain.get).toHaveBeenCalled());
     expect(pipelineInit).not.toHaveBeenCalled();
     expect(pushHome).not.toHaveBeenCalled();
     release.current();
@@ -159,12 +171,21 @@ describe('start-up sequence', () => {
     expect(updateDouble.initOptions).toBeNull();
   });
 
+  it('enters home with a stored log-in without waiting for analytics', async () => {
+    storeLogin();
+    holdAnalytics();
+    await start();
+    expect(analyticsDouble.init).toHaveBeenCalledTimes(1);
+    expect(pipelineInit).toHaveBeenCalledTimes(1);
+    expect(pushHome).toHaveBeenCalledTimes(1);
+  });
+
   it('navigates nowhere once the page is gone', async () => {
     storeLogin();
-    const release = holdAnalytics();
+    const release = holdPreferences();
     const ctx = splashContext();
     const sequence = start(ctx);
-    await vi.waitFor(() => expect(analyticsDouble.init).toHaveBeenCalled());
+    await vi.waitFor(() => expect(plain.get).toHaveBeenCalled());
     ctx.dispose();
     release.current();
     await sequence;

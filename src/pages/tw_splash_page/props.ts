@@ -10,6 +10,8 @@ export class ComponentLocalProps {
   context: Context<TwSplashState> | null = null;
   /** Home was entered, by the button or by the stored log-in; it is entered once. */
   entered = false;
+  /** Settles once home's code is in (or could not be fetched), so that home follows without a gap. */
+  homeReady: Promise<void> = Promise.resolve();
   /** Settles once the HTTP pipeline is configured: nothing may be requested before. */
   readonly pipelineReady: Promise<void>;
   private resolveReady!: () => void;

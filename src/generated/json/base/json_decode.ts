@@ -13,7 +13,7 @@
  * Objects are plain objects in key order (a repeated key keeps its last value), lists are arrays.
  */
 import { LosslessNumber, parse, stringify } from 'lossless-json';
-import { asConversionError } from './json_field';
+import { asConversionError, withPlainNumbers } from './json_field';
 
 const INTEGER_TEXT = /^-?[0-9]+$/;
 
@@ -130,6 +130,26 @@ function decode(text: string): unknown {
     return value;
   } catch {
     return decodeLossless(text);
+  }
+}
+
+/**
+ * Decodes a reply and converts it with `convert`, with the values `decodeReply` would give. Most replies
+ * need no more than `JSON.parse`: numbers read as numbers are exact there, and the conversion asks for
+ * the exact decoding only where a text or untyped field meets a whole number (`ExactNumbersNeeded`).
+ */
+export function decodeAndConvert<T>(text: string, convert: (json: unknown) => T): T {
+  let plain: unknown;
+  try {
+    plain = JSON.parse(text);
+  } catch {
+    return convert(decodeReply(text));
+  }
+  try {
+    return withPlainNumbers(() => convert(plain));
+  } catch {
+    // Where exact numbers are needed, and for every refusal, so that its message names them exactly.
+    return convert(decodeReply(text));
   }
 }
 

@@ -68,13 +68,57 @@ function describe(value: unknown): string {
   return typeof value;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Plain numbers
+
+/**
+ * Replies are first converted from `JSON.parse`'s plain values, which are exact for every field that
+ * reads a number as a number. A text or untyped field given a whole number could have been sent as
+ * "2.0" or beyond 2^53, which plain values cannot tell; there the conversion stops with this signal
+ * and the reply is converted again from the exact decoding (`decodeAndConvert`).
+ */
+export class ExactNumbersNeeded extends Error {
+  constructor() {
+    super('the reply needs its exact numbers');
+    this.name = 'ExactNumbersNeeded';
+  }
+}
+
+const EXACT_NEEDED = new ExactNumbersNeeded();
+let plainNumbers = false;
+
+/** Runs `convert` over plain JSON values; it throws `ExactNumbersNeeded` where they do not suffice. */
+export function withPlainNumbers<T>(convert: () => T): T {
+  plainNumbers = true;
+  try {
+    return convert();
+  } finally {
+    plainNumbers = false;
+  }
+}
+
+/** Whether a plain value holds a number whose text a plain value may have lost. */
+function holdsWholeNumber(value: unknown, depth = 0): boolean {
+  if (typeof value === 'number') return Number.isInteger(value);
+  if (typeof value !== 'object' || value === null) return false;
+  if (depth > 64) return true; // deep values take the exact road, which refuses them properly
+  for (const item of Array.isArray(value) ? value : Object.values(value))
+    if (holdsWholeNumber(item, depth + 1)) return true;
+  return false;
+}
+
+function needExactFor(value: unknown): void {
+  if (plainNumbers && holdsWholeNumber(value)) throw EXACT_NEEDED;
+}
+
 /**
  * A failure inside a field's conversion as the conversion error naming the field; one that already is
- * a conversion error passes unchanged. Anything else (a stack overflow on a deeply nested value, a
- * value no JSON text can give) must still reach callers as the one error kind they handle.
+ * a conversion error (or the signal for exact numbers) passes unchanged. Anything else (a stack
+ * overflow on a deeply nested value, a value no JSON text can give) must still reach callers as the
+ * one error kind they handle.
  */
-export function asConversionError(error: unknown, owner: string, key?: string): JsonConversionError {
-  if (error instanceof JsonConversionError) return error;
+export function asConversionError(error: unknown, owner: string, key?: string): Error {
+  if (error instanceof JsonConversionError || error instanceof ExactNumbersNeeded) return error;
   const where = key === undefined ? owner : `${owner}."${key}"`;
   const reason =
     error instanceof RangeError ? 'nested too deeply' : error instanceof Error ? error.message : 'failed';
@@ -99,12 +143,15 @@ function readText(value: unknown): string {
     case 'string':
       return value;
     case 'number':
+      if (plainNumbers && Number.isInteger(value)) throw EXACT_NEEDED;
+      return String(value);
     case 'boolean':
     case 'bigint':
       return String(value);
     default:
       if (isLosslessNumber(value))
         return INTEGER_TEXT.test(value.value) ? value.value : realText(Number(value.value));
+      needExactFor(value);
       return stringify(value) ?? String(value);
   }
 }
@@ -147,13 +194,20 @@ export const REAL: Kind<number> = scalar('real number', readReal);
 /** Boolean: true or false only. */
 export const BOOL: Kind<boolean> = scalar('boolean', readBoolean);
 /** Untyped: the decoded value unchanged. */
-export const ANY: Kind<unknown> = scalar('untyped', same);
+export const ANY: Kind<unknown> = scalar('untyped', (value) => {
+  needExactFor(value);
+  return value;
+});
 
 /** Untyped list: the elements unchanged. */
 export const ANY_LIST: Kind<unknown[]> = {
   name: 'untyped list',
   writtenWhenSet: true,
-  read: (value, at) => (Array.isArray(value) ? value.slice() : fail(at, 'a list', value)),
+  read: (value, at) => {
+    if (!Array.isArray(value)) return fail(at, 'a list', value);
+    needExactFor(value);
+    return value.slice();
+  },
   write: (value) => value.slice(),
 };
 

@@ -1,9 +1,23 @@
 import { createAction, type Action } from '@platform/page-framework';
+import type { HandRingData } from '@/bean/hand_ring_entity';
 
 export enum BuyAction {
   action = 'BuyAction.action',
+  changeGoodsInfo = 'BuyAction.changeGoodsInfo',
+  selectDeviceColor = 'BuyAction.selectDeviceColor',
+  selectDeviceSize = 'BuyAction.selectDeviceSize',
+  gotoBuyDetail = 'BuyAction.gotoBuyDetail',
+  gotoOrder = 'BuyAction.gotoOrder',
 }
 
 export const BuyActionCreator = {
   onAction: (): Action => createAction(BuyAction.action),
+  gotoOrder: (): Action => createAction(BuyAction.gotoOrder),
+  selectDeviceColor: (index: number): Action<number> => createAction(BuyAction.selectDeviceColor, index),
+  selectDeviceSize: (index: number): Action<number> => createAction(BuyAction.selectDeviceSize, index),
+  changeGoodsInfo: (data: HandRingData): Action<HandRingData> =>
+    createAction(BuyAction.changeGoodsInfo, data),
 };
+
+/** "立即购买" dispatches this constant action. */
+export const gotoBuyDetailAction: Action = createAction(BuyAction.gotoBuyDetail);

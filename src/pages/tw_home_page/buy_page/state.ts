@@ -1,13 +1,22 @@
 import type { RouteArgs } from '@platform/page-framework';
-import { UserInfo, type AppTheme } from '../../../bean/use/entity';
-import { GlobalState, type GlobalBaseState } from '../../../store/state';
+import type { HandRingData } from '@/bean/hand_ring_entity';
+import { UserInfo, type AppTheme } from '@/bean/use/entity';
+import { GlobalState, type GlobalBaseState } from '@/store/state';
 
 export class BuyState implements GlobalBaseState {
+  /** Index of the chosen colour in `handRings.color`; -1 before the first choice. */
+  currentCheckColor = -1;
+  /** Index of the chosen size in `handRings.specif`; -1 before the first choice. */
+  currentCheckSize = -1;
+  handRings: HandRingData | null = null;
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
 
   clone(): BuyState {
     const next = new BuyState();
+    next.currentCheckColor = this.currentCheckColor;
+    next.currentCheckSize = this.currentCheckSize;
+    next.handRings = this.handRings;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     return next;
