@@ -12,6 +12,9 @@ const STEPS = 6;
 
 /** The calls of the main roads that faults are set on. */
 const PATHS = [
+  '/app/msgInfo/getMsgICanRead',
+  '/app/order/listOrder',
+  '/app/address/getMyAddress',
   '/jwt/codeToken',
   '/jwt/mobileToken',
   '/user/getGuardianLoginCode',
@@ -22,6 +25,17 @@ const PATHS = [
   '/app/msgInfo/checkMsgNotRead',
   '/app/getVersion',
   '/app/product-param',
+];
+
+/** Pages a guardian opens from home, each walked into and out of under the same faults. */
+const PAGES = [
+  'tw_temperature_page',
+  'tw_homework_page',
+  'tw_children_list_page',
+  'tw_order_page',
+  'tw_address_list_page',
+  'tw_payment_page',
+  'tw_scan_code_page',
 ];
 
 /** A small deterministic generator (mulberry32), so a seed replays the same walk. */
@@ -134,6 +148,12 @@ const STEPS_ON_HOME: Record<string, (page: Page, random: () => number) => Promis
   },
   reload: async (page) => {
     await page.reload();
+  },
+  'open a page and back': async (page, random) => {
+    const route = pick(random, PAGES);
+    await page.evaluate((name) => void window.__testHooks!.navigator.pushNamed(name), route);
+    await page.waitForTimeout(300 + Math.floor(random() * 1200));
+    await page.evaluate(() => window.__testHooks!.navigator.pop());
   },
 };
 

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { TabBar } from 'antd-mobile';
 import { Platform } from '@platform/device';
-import type { Dispatch, ViewService } from '@platform/page-framework';
+import { PageShownContext, type Dispatch, type ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
 import { SelectGroup } from '../../component/m_select/select_group';
 import { SelectItem } from '../../component/m_select/select_item';
@@ -28,15 +28,20 @@ export const homeTabs: readonly HomeTab[] = [
 /** The badge text of an unread count: the number up to 99, then "99+". */
 export const badgeText = (count: number): string => (count < 100 ? String(count) : '99+');
 
-/** The three tab pages, built once with the home page and kept alive; only the shown one is visible. */
+/**
+ * The three tab pages, each built when first shown and kept alive from then on; only the shown one is
+ * visible, and only it follows global changes at once (the others catch up when shown again).
+ */
 function TabStack({ index }: { index: number }): ReactNode {
-  const [pages] = useState(() => homeTabs.map((tab) => Routers.buildPage(tab.route)));
+  const routeShown = useContext(PageShownContext);
+  const [pages] = useState(() => new Map<number, ReactNode>());
+  if (!pages.has(index)) pages.set(index, Routers.buildPage(homeTabs[index].route));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      {pages.map((page, i) => (
+      {homeTabs.map((tab, i) => (
         <div
-          key={homeTabs[i].route}
-          data-tab={homeTabs[i].route}
+          key={tab.route}
+          data-tab={tab.route}
           aria-hidden={i !== index || undefined}
           style={{
             position: 'absolute',
@@ -46,7 +51,9 @@ function TabStack({ index }: { index: number }): ReactNode {
             pointerEvents: i === index ? 'auto' : 'none',
           }}
         >
-          {page}
+          <PageShownContext.Provider value={routeShown && i === index}>
+            {pages.get(i)}
+          </PageShownContext.Provider>
         </div>
       ))}
     </div>

@@ -3,6 +3,8 @@ import { analytics } from '@platform/analytics';
 import { Application } from '../../config/application';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
+// The route table holds this page too; it is read only once the page runs.
+import { Routers } from '../../config/routers';
 import { initJPush, onHomeShown } from '../../utils/push_setup';
 import { ScreenUtil, windowMedia } from '../../utils/screen_util';
 import { TwSplashAction } from './action';
@@ -12,8 +14,8 @@ import type { TwSplashState } from './state';
 export { initJPush };
 
 const HOME_PAGE = 'tw_home_page';
-/** Home and its tabs, the pages the splash page gives way to. */
-const HOME_PAGES = [HOME_PAGE, 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
+/** Home and its first tab, what the splash page gives way to. */
+const HOME_PAGES = [HOME_PAGE, 'tw_index_page'];
 
 /**
  * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
@@ -41,11 +43,10 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   const props = ComponentLocalProps.of(ctx);
   props.context = ctx;
 
+  // Home's code first: with a stored log-in it is what the guardian waits for.
+  props.homeReady = Routers.prefetch(HOME_PAGES).catch(() => undefined);
   initJPush().catch((error: unknown) => console.log(error));
   const services = import('./startup');
-  props.homeReady = import('../../config/routers')
-    .then(({ Routers }) => Routers.prefetch(HOME_PAGES))
-    .catch(() => undefined);
 
   try {
     await Config.init();
