@@ -9,6 +9,7 @@ import { UserRegisterGetCodeEntity } from '../../bean/user_register_get_code_ent
 import { Http } from '../../http/http';
 import { PublicLoading } from '../../utils/public_loading';
 import { installFakeNavigator, type FakeNavigator } from '@/testing';
+import { OwnRoute } from '@/widget/own_route';
 import { RegisterPage } from './page';
 
 let navigator: FakeNavigator;
@@ -95,6 +96,8 @@ describe('registration', () => {
     ['stays', false, 1],
     ['has gone', true, 0],
   ])('a success closes the page a second later when it %s', async (_label, leave, pops) => {
+    // Only its own route, and only while on top (see OwnRoute).
+    const closeOwn = vi.spyOn(OwnRoute.prototype, 'popIfOnTop').mockReturnValue(true);
     vi.spyOn(Http, 'registerAccount').mockResolvedValue(registerReply({ rel: true, message: '注册成功' }));
     const { user, view } = await fillForm();
     await user.click(screen.getByRole('checkbox'));
@@ -103,9 +106,10 @@ describe('registration', () => {
     await act(async () => undefined);
     expect(toastTexts()).toEqual(['注册成功，请登录']);
     await act(async () => vi.advanceTimersByTime(999));
-    expect(navigator.pop).not.toHaveBeenCalled();
+    expect(closeOwn).not.toHaveBeenCalled();
     if (leave) view.unmount();
     await act(async () => vi.advanceTimersByTime(1));
-    expect(navigator.pop).toHaveBeenCalledTimes(pops);
+    expect(closeOwn).toHaveBeenCalledTimes(pops);
+    expect(navigator.pop).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { LogUtil } from '../../utils/log_util';
 import { PublicLoading } from '../../utils/public_loading';
+import { popOwnRouteLater } from '@/widget/own_route';
 import { startCountdown } from '../tw_login_page/controls';
 import { showCenterToast, showRequestFailure } from '../tw_login_page/effect';
 import { RegisterAction, RegisterActionCreator } from './action';
@@ -101,10 +102,7 @@ async function _clickRegisterBut(_action: Action, ctx: Context<RegisterState>): 
     PublicLoading.dismiss();
     if (reply.rel === true) {
       showCenterToast('注册成功，请登录');
-      const close = setTimeout(() => {
-        if (!ctx.isDisposed) navigatorKey.currentState?.pop();
-      }, 1000);
-      ctx.onDispose(() => clearTimeout(close));
+      popOwnRouteLater(ctx, ctx.state.own);
     } else if (reply.rel === false) {
       showCenterToast(reply.message ?? '注册失败，请重试');
     } else {

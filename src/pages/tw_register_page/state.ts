@@ -1,6 +1,7 @@
 import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '../../bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '../../store/state';
+import { OwnRoute } from '@/widget/own_route';
 import { FocusNode, TextEditingController, type PeriodicTimer } from '../tw_login_page/controls';
 
 export enum RegisterInputType {
@@ -25,6 +26,8 @@ export class RegisterState implements GlobalBaseState {
   focusCode = new FocusNode();
   focusPsd = new FocusNode();
   focusConfirmPsd = new FocusNode();
+  /** The route the page is shown in, so that it closes itself and nothing above it. */
+  own = new OwnRoute();
 
   /** A shallow copy: the controllers, focus nodes and timer are shared, so typed text survives. */
   clone(): RegisterState {

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createAction, type Dispatch, type ViewService } from '@platform/page-framework';
+import { OwnRouteProbe } from '@/widget/own_route';
 import { AppThemeMode } from '../../bean/use/entity';
 import { MColors } from '../../config/colors';
 import { R } from '../../r';
@@ -245,6 +246,7 @@ export function buildView(state: RegisterState, dispatch: Dispatch, _viewService
           : MColors.cffffff,
       }}
     >
+      <OwnRouteProbe own={state.own} />
       <div
         style={{
           flex: 1,
