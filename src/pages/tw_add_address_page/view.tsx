@@ -3,7 +3,7 @@ import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { TitleBar } from '@/widget/title_bar';
 import type { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
 import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
 import { h, sp, w } from '@/utils/size_extension';
@@ -148,33 +148,7 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-          }}
-        >
-          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>新建收货人</h1>
-      </header>
+      <TitleBar title="新建收货人" dark={dark} onBack={popWithoutResult} />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div

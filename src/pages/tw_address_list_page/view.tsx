@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '@/pages/tw_login_page/effect';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
@@ -83,33 +83,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-          }}
-        >
-          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>收货地址</h1>
-      </header>
+      <TitleBar title="收货地址" dark={dark} onBack={popWithoutResult} />
       <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
         {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
       </div>

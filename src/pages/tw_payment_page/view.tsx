@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { TitleBar } from '@/widget/title_bar';
 import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
@@ -313,34 +313,7 @@ export function buildView(
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-          }}
-        >
-          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>确认订单</h1>
-      </header>
+      <TitleBar title="确认订单" dark={dark} onBack={popWithoutResult} background={background} />
       <div
         style={{ flex: 1, overflowY: 'auto' }}
         onClick={() => {

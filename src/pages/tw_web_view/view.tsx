@@ -3,8 +3,7 @@ import { useRoute } from '@platform/navigator';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
-import { h, sp, w } from '@/utils/size_extension';
+import { TitleBar } from '@/widget/title_bar';
 import { WebViewActionCreator } from './action';
 import type { OwnRoute, WebViewState } from './state';
 
@@ -27,49 +26,15 @@ export function buildView(state: WebViewState, dispatch: Dispatch, viewService: 
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: MColors.cffffff }}
     >
       <RouteAnchor own={state.own} />
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: barColor,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          data-testid="web-view-back"
-          onClick={() => dispatch(WebViewActionCreator.gotoBack())}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-            display: 'flex',
-          }}
-        >
-          <BackArrow size={sp(24)} color={textColor} />
-        </button>
-        <h1
-          data-testid="web-view-title"
-          style={{
-            margin: `0 ${w(56)}px`,
-            fontSize: sp(17),
-            fontWeight: 500,
-            color: textColor,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {state.initTitle ?? state.title}
-        </h1>
-      </header>
+      <TitleBar
+        title={state.initTitle ?? state.title}
+        dark={dark}
+        onBack={() => dispatch(WebViewActionCreator.gotoBack())}
+        background={barColor}
+        color={textColor}
+        arrowColor={textColor}
+        testId="web-view"
+      />
       <div style={{ flex: 1, minHeight: 0 }}>{viewService.buildComponent('webView')}</div>
     </div>
   );

@@ -7,7 +7,7 @@ import { DropdownButtonHideUnderline, MDropdownButton, type DropdownMenuItem } f
 import { MWeekBar } from '@/component/m_week_bar';
 import { MColors } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '@/pages/tw_login_page/effect';
 import { h, sp, w } from '@/utils/size_extension';
 import { ToolkitThemeContext } from '@/widget/toolkit_theme';
@@ -208,37 +208,14 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
         background: dark ? MColors.c1A1A1A : WHITE,
       }}
     >
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: dark ? MColors.c1d2125 : WHITE,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-            display: 'flex',
-          }}
-        >
-          <BackArrow size={sp(24)} color={dark ? WHITE : MColors.c1A1A1A} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 500, color: dark ? WHITE : BLACK }}>
-          查看测温明细
-        </h1>
-      </header>
+      <TitleBar
+        title="查看测温明细"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={dark ? MColors.c1d2125 : WHITE}
+        color={dark ? WHITE : BLACK}
+        arrowColor={dark ? WHITE : MColors.c1A1A1A}
+      />
       <div
         style={{
           flex: 1,

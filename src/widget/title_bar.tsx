@@ -1,0 +1,86 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
+import { MColors } from '@/config/colors';
+import { h, sp, w } from '@/utils/size_extension';
+
+export interface TitleBarProps {
+  title: ReactNode;
+  dark: boolean;
+  onBack: () => void;
+  /** Bar colour; the page's own background shows through when left out. */
+  background?: string;
+  /** Title colour; inherited from the page when left out. */
+  color?: string;
+  /** Back arrow colour; the theme's usual arrow colour when left out. */
+  arrowColor?: string;
+  /** Names the back button `<testId>-back` and the title `<testId>-title`. */
+  testId?: string;
+}
+
+/**
+ * The app bar of the pushed pages: a back button on the left and the title centred, kept clear of the
+ * button so a long title ends in an ellipsis instead of running under it.
+ */
+export function TitleBar({
+  title,
+  dark,
+  onBack,
+  background,
+  color,
+  arrowColor,
+  testId,
+}: TitleBarProps): ReactNode {
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flexShrink: 0,
+        height: h(56),
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        data-testid={testId && `${testId}-back`}
+        onClick={onBack}
+        style={{
+          position: 'absolute',
+          left: w(8),
+          border: 'none',
+          background: 'transparent',
+          padding: w(8),
+          display: 'flex',
+        }}
+      >
+        <LeftOutline
+          aria-hidden="true"
+          style={{
+            fontSize: sp(24),
+            color: arrowColor ?? (dark ? MColors.cffffff : MColors.c1A1A1A),
+            flexShrink: 0,
+            verticalAlign: 'middle',
+          }}
+        />
+      </button>
+      <h1
+        data-testid={testId && `${testId}-title`}
+        style={{
+          margin: `0 ${w(56)}px`,
+          fontSize: sp(17),
+          fontWeight: 500,
+          color,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {title}
+      </h1>
+    </header>
+  );
+}
