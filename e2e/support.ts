@@ -82,7 +82,7 @@ export interface MockRequest {
 
 /** One change the mock made to who is bound to a child or wristband. */
 export interface BindingLogEntry {
-  action: 'bind-child' | 'join-child' | 'bind-wristband' | 'unbind-wristband';
+  action: 'bind-child' | 'join-child' | 'bind-wristband' | 'unbind-wristband' | 'remove-child';
   /** The child's record id (`id` of the app's child records). */
   studentKey: string;
   studentId: string;
@@ -94,13 +94,29 @@ export interface BindingLogEntry {
   time: string;
 }
 
+/** One change the mock made to a child's details: an edit or a stored head image. */
+export interface ChildChange {
+  call: 'modifyStudent' | 'uploadIcon';
+  /** The child's record id. */
+  id: string;
+  /** The guardian who made the change. */
+  by: string;
+  studentName?: string;
+  number?: string;
+  relation?: string;
+  iconFileId?: string;
+  filename?: string;
+  at: string;
+}
+
 /**
- * The mock's admin state: its last 100 requests, every binding change since the reset, the faults set and
- * the valid tokens (token -> phone).
+ * The mock's admin state: its last 100 requests, every binding change and every change of a child's
+ * details since the reset, the faults set and the valid tokens (token -> phone).
  */
 export async function mockState(): Promise<{
   requests: MockRequest[];
   bindLog: BindingLogEntry[];
+  changes: ChildChange[];
   orderChanges: OrderChange[];
   faults: Record<string, unknown>;
   tokens: Record<string, string>;
@@ -147,6 +163,11 @@ export async function orderChanges(): Promise<OrderChange[]> {
 /** Every binding of a child or wristband the mock made since the reset, oldest first. */
 export async function bindingLog(): Promise<BindingLogEntry[]> {
   return (await mockState()).bindLog;
+}
+
+/** Every change of a child's details the mock made since the reset, oldest first. */
+export async function childChanges(): Promise<ChildChange[]> {
+  return (await mockState()).changes;
 }
 
 /** Registers a new guardian (without children) with the mock and logs in; returns the log-in to store. */

@@ -54,6 +54,11 @@ function nextId(state, counter) {
 
 const nowText = () => formatDateTime(new Date());
 
+/** Notes how a call changed a child's details, so tests can read it back through the admin state. */
+function recordChange(state, change) {
+  state.changes.push({ ...change, at: nowText() });
+}
+
 // ---- account ----
 
 function codeToken({ state, body }) {
@@ -202,6 +207,15 @@ function modifyStudent(ctx) {
   if (number) mine.student.number = number;
   if (body.relation != null) mine.binding.relation = toText(body.relation);
   if (toText(body.iconFileId)) mine.student.iconFileId = toText(body.iconFileId);
+  recordChange(ctx.state, {
+    call: 'modifyStudent',
+    id: mine.student.id,
+    by: ctx.guardian.phone,
+    studentName: mine.student.studentName,
+    number: mine.student.number,
+    relation: mine.binding.relation,
+    iconFileId: mine.student.iconFileId,
+  });
   return ok(null, '修改成功');
 }
 
@@ -219,6 +233,15 @@ function uploadIcon(ctx) {
   const type = file.contentType.startsWith('image/') ? file.contentType : 'image/jpeg';
   ctx.state.files.set(fileId, { contentType: type, body: Buffer.from(file.data), name: file.filename });
   mine.student.iconFileId = fileId;
+  recordChange(ctx.state, {
+    call: 'uploadIcon',
+    id: mine.student.id,
+    studentId: mine.student.studentId,
+    by: ctx.guardian.phone,
+    iconFileId: fileId,
+    filename: file.filename,
+    bytes: file.data.length,
+  });
   return ok(fileId, '上传成功');
 }
 
@@ -226,6 +249,10 @@ function removeGuardianBinding(ctx) {
   const mine = myStudent(ctx, toText(ctx.query.id));
   if (!mine) return fail('孩子信息不存在');
   ctx.state.bindings = ctx.state.bindings.filter((b) => b !== mine.binding);
+  logBinding(ctx.state, 'remove-child', ctx.guardian, mine.student, {
+    studentName: mine.student.studentName,
+    master: mine.binding.master,
+  });
   return ok(null, '解除绑定成功');
 }
 

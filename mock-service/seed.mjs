@@ -570,6 +570,8 @@ export function createSeed(now = new Date()) {
     // Files uploaded at run time; the seeded pictures are drawn on request.
     files: new Map(),
     requests: [],
+    // Changes of children's details (name, number, relation, head image), oldest first.
+    changes: [],
     // Deletions and receipt confirmations, in the order they were made, for tests to read.
     orderChanges: [],
   };

@@ -283,6 +283,7 @@ class MockService {
     if (req.method === 'GET' && path === '/__admin/state') {
       return json(200, {
         requests: this.state.requests,
+        changes: this.state.changes,
         bindLog: this.state.bindLog,
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),

@@ -391,6 +391,26 @@ describe('children and wristbands', () => {
     expect(res.headers.get('content-type')).toBe('image/png');
     expect((await upload({ file: png, student_id: '37010002' }, '')).status).toBe(401);
   });
+
+  it('records which child each edit, head image and removal changed', async () => {
+    const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
+    await call('POST', '/student/modifyStudent', {
+      id: '1002',
+      studentName: '李小红',
+      number: '7',
+      relation: '4',
+    });
+    const stored = await (await upload({ file: png, student_id: '37010002' })).json();
+    await call('GET', '/student/remove-guardian-bind', { id: '1002' });
+    const state = await admin('/state');
+    expect(state.changes).toMatchObject([
+      { call: 'modifyStudent', id: '1002', by: '13800138000', number: '7', relation: '4' },
+      { call: 'uploadIcon', id: '1002', iconFileId: stored.data, filename: 'head.png' },
+    ]);
+    expect(state.bindLog).toMatchObject([{ action: 'remove-child', studentKey: '1002', master: '1' }]);
+    await admin('/reset');
+    expect((await admin('/state')).changes).toEqual([]);
+  });
 });
 
 describe('messages and shop', () => {

@@ -14,6 +14,11 @@ import {
 } from './order_card_support';
 
 vi.mock('@/component/delete_order_dialog', () => ({ showDeleteOrderDialog: vi.fn() }));
+// Toasts are read from their record; the toolkit's own toast would render after the test has ended.
+vi.mock('antd-mobile', async (original) => ({
+  ...(await original<typeof import('antd-mobile')>()),
+  Toast: { show: vi.fn(), clear: vi.fn() },
+}));
 
 const BIG = '202612060000000004';
 const order = () => record(OrderRecords, { orderNo: BIG, statusCode: '3' });

@@ -1,19 +1,190 @@
 import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../../../../bean/use/entity';
-import { MColors } from '../../../../../config/colors';
-import type { ChildInfoState } from './state';
+import { AppThemeMode } from '@/bean/use/entity';
+import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
+import { Application } from '@/config/application';
+import { MColors } from '@/config/colors';
+import { h, sp, w } from '@/utils/size_extension';
+import { relationName } from '@/utils/static_value';
+import { ChildAvatar } from '@/widget/child_avatar';
+import { OwnRouteProbe } from '@/widget/own_route';
+import { PageAppBar } from '@/widget/page_app_bar';
+import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { ChildInfoActionCreator } from './action';
+import { shownChild, type ChildInfoState } from './state';
 
-export function buildView(state: ChildInfoState, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+export enum BottomLineType {
+  bold = 'bold',
+  thin = 'thin',
+  none = 'none',
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The separator below the cell at this position: a band after every third cell, none after the last. */
+export function bottomLineOf(position: number, count: number): BottomLineType {
+  if (position >= count - 1) return BottomLineType.none;
+  return (position + 1) % 3 === 0 ? BottomLineType.bold : BottomLineType.thin;
+}
+
+function valueOf(title: string, child: UserBindInfoData): string {
+  switch (title) {
+    case '姓名':
+      return text(child.studentName);
+    case '关系':
+      return relationName(child.relation);
+    case '学号':
+      return text(child.number);
+    case '学校':
+      return text(child.schoolName);
+    case '年级':
+      return text(child.gradeName);
+    case '班级':
+      return text(child.className);
+    default:
+      return '';
+  }
+}
+
+function _getCell(
+  title: string,
+  position: number,
+  count: number,
+  child: UserBindInfoData,
+  dark: boolean,
+  dispatch: Dispatch,
+): ReactNode {
+  const line = bottomLineOf(position, count);
+  const lighter = position < 3;
+  const titleColor = lighter ? MColors.c969696 : dark ? MColors.cffffff : MColors.c333333;
+  const cellBackground = dark ? MColors.c1e2126 : MColors.cffffff;
+  return (
+    <div key={title}>
+      <div
+        role="button"
+        data-testid="child-info-cell"
+        data-title={title}
+        onClick={() => dispatch(ChildInfoActionCreator.clickItem(position))}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: h(52),
+          padding: `0 ${w(16)}px`,
+          background: cellBackground,
+          cursor: 'pointer',
+        }}
+      >
+        <span style={{ fontSize: sp(15), color: titleColor }}>{title}</span>
+        <div
+          style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 }}
+        >
+          {title === '头像' ? (
+            <ChildAvatar testId="child-info-avatar" iconFileId={child.iconFileId} size={w(40)} />
+          ) : (
+            <span
+              data-testid="child-info-value"
+              style={{
+                fontSize: sp(14),
+                color: MColors.c969696,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {valueOf(title, child)}
+            </span>
+          )}
+        </div>
+        {position < 6 && (
+          <RightOutline fontSize={sp(13)} color={MColors.c969696} style={{ marginLeft: w(8) }} />
+        )}
+      </div>
+      {line === BottomLineType.bold && (
+        <div style={{ height: h(6), marginTop: h(4), background: dark ? '#000000' : MColors.cF4F4F4 }} />
+      )}
+      {line === BottomLineType.thin && (
+        <div style={{ background: cellBackground, padding: `0 ${w(16)}px` }}>
+          <div style={{ height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function _getCenterLine(): ReactNode {
+  return <span style={{ width: w(30), height: 0.5, background: MColors.c969696 }} />;
+}
+
+function _getTips(): ReactNode {
+  return (
+    <div style={{ padding: `${h(20)}px ${w(16)}px`, textAlign: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+        {_getCenterLine()}
+        <span style={{ fontSize: sp(12), color: MColors.c969696 }}>温馨提示</span>
+        {_getCenterLine()}
+      </div>
+      <div style={{ marginTop: h(10), fontSize: sp(12), color: MColors.c969696, whiteSpace: 'pre-line' }}>
+        {'若您需要改变孩子年级、班级、学校等信息\n请您联系管理员'}
+        <span style={{ fontSize: sp(11), color: MColors.c842dff }}>{Application.serviceHotline}</span>
+      </div>
+    </div>
+  );
+}
+
+export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const child = shownChild(state);
   return (
     <div
       data-page="ChildInfoPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background: dark ? '#000000' : MColors.cF4F4F4,
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
-    />
+    >
+      <PageAppBar title="孩子信息" dark={dark} onBack={popWithoutResult} />
+      <OwnRouteProbe own={state.own} />
+      {!child ? (
+        <div
+          style={{
+            flex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: MColors.c969696,
+          }}
+        >
+          暂无数据
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          {state.titles.map((title, i) => _getCell(title, i, state.titles.length, child, dark, dispatch))}
+          <div style={{ padding: `${h(30)}px ${w(16)}px 0` }}>
+            <button
+              type="button"
+              data-testid="delete-child"
+              disabled={state.busy}
+              onClick={() => dispatch(ChildInfoActionCreator.deleteChild())}
+              style={{
+                width: '100%',
+                height: h(44),
+                border: 'none',
+                borderRadius: h(6),
+                background: MColors.cff8888,
+                color: MColors.cffffff,
+                fontSize: sp(16),
+                opacity: state.busy ? 0.6 : 1,
+              }}
+            >
+              删除孩子
+            </button>
+          </div>
+          {_getTips()}
+        </div>
+      )}
+    </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@platform/page-framework';
-import { UserInfo, type AppTheme } from '../../../../../bean/use/entity';
-import { GlobalState, type GlobalBaseState } from '../../../../../store/state';
+import { UserInfo, type AppTheme } from '@/bean/use/entity';
+import { GlobalState, type GlobalBaseState } from '@/store/state';
 
 export class ChildrenList implements GlobalBaseState {
   appTheme: AppTheme = new GlobalState().appTheme;

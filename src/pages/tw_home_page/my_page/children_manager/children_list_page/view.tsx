@@ -1,19 +1,158 @@
 import type { ReactNode } from 'react';
+import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { AppThemeMode } from '../../../../../bean/use/entity';
-import { MColors } from '../../../../../config/colors';
+import { Api } from '@/api';
+import { AppThemeMode } from '@/bean/use/entity';
+import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
+import { MColors } from '@/config/colors';
+import { navigatorKey } from '@/config/navigator_key';
+import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
+import { h, sp, w } from '@/utils/size_extension';
+import { ChildAvatar } from '@/widget/child_avatar';
+import { PageAppBar } from '@/widget/page_app_bar';
+import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 
-export function buildView(state: ChildrenList, _dispatch: Dispatch, _viewService: ViewService): ReactNode {
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function _getGradeClassInfo(child: UserBindInfoData): string {
+  return `${text(child.gradeName)}${text(child.className)}  学号：${text(child.number)}`;
+}
+
+function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list', dark: boolean): ReactNode {
+  if (!child) return null;
+  const card = form === 'card';
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(14)}px ${w(16)}px` }}>
+      <ChildAvatar iconFileId={child.iconFileId} size={w(52)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span data-testid="child-name" style={{ fontWeight: 'bold', fontSize: sp(16) }}>
+            {text(child.studentName)}
+          </span>
+          {card && child.master === '1' && (
+            <img
+              data-testid="child-qr-thumb"
+              alt="孩子二维码"
+              src={Api.getStudentQRCodeImageUrl(child.id)}
+              onClick={() =>
+                void navigatorKey.currentState?.pushNamed('tw_child_code_page', { student: child })
+              }
+              style={{ width: w(28), height: w(28), cursor: 'pointer', background: MColors.cffffff }}
+            />
+          )}
+        </div>
+        <div
+          data-testid="child-grade"
+          style={{ marginTop: h(6), fontSize: sp(13), color: MColors.c838383, whiteSpace: 'pre' }}
+        >
+          {_getGradeClassInfo(child)}
+        </div>
+        {card && (
+          <div
+            data-testid="child-account"
+            style={{ marginTop: h(4), fontSize: sp(13), color: MColors.c838383 }}
+          >
+            {`绑定账号：${text(child.parentPhone)}`}
+          </div>
+        )}
+      </div>
+      {!card && <RightOutline fontSize={sp(14)} color={dark ? MColors.c838383 : MColors.c696969} />}
+    </div>
+  );
+}
+
+function AddButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid="add-child"
+      onClick={() => dispatch(ChildrenListActionCreator.clickConfirmBut())}
+      style={{
+        width: w(240),
+        height: h(44),
+        border: 'none',
+        borderRadius: h(22),
+        background: 'linear-gradient(90deg, #4B14EE, #B398FF)',
+        color: MColors.cffffff,
+        fontSize: sp(16),
+      }}
+    >
+      去添加孩子
+    </button>
+  );
+}
+
+export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const children = state.userInfo.bindStudents ?? [];
+  const background = dark ? MColors.cContentDark : MColors.cF4F4F4;
+  const cardColor = dark ? MColors.c1e2126 : MColors.cffffff;
+  const heading = (title: string) => (
+    <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(14), color: MColors.c838383 }}>
+      {title}
+    </div>
+  );
   return (
     <div
       data-page="ChildrenListPage"
       style={{
         height: '100%',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
+        display: 'flex',
+        flexDirection: 'column',
+        background,
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
-    />
+    >
+      <PageAppBar title="孩子管理" dark={dark} onBack={popWithoutResult} />
+      {children.length === 0 ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AddButton dispatch={dispatch} />
+        </div>
+      ) : (
+        <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+          {heading('当前显示孩子')}
+          <div
+            data-testid="current-child-card"
+            style={{
+              margin: `0 ${w(12)}px`,
+              borderRadius: w(10),
+              background: cardColor,
+              boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
+            }}
+          >
+            {_getElement(PublicHandleUserInfo.getCurrentStudent(state.userInfo), 'card', dark)}
+          </div>
+          {heading('孩子列表')}
+          <div style={{ background: cardColor }}>
+            {children.map((child, index) => (
+              <div key={`${index}-${text(child.id)}`}>
+                <div
+                  role="button"
+                  data-testid="child-row"
+                  onClick={() => dispatch(ChildrenListActionCreator.clickItem(index))}
+                  style={{ cursor: 'pointer' }}
+                >
+                  {_getElement(child, 'list', dark)}
+                </div>
+                {index < children.length - 1 && (
+                  <div
+                    style={{
+                      margin: `0 ${w(16)}px`,
+                      height: 0.5,
+                      background: dark ? MColors.c3b3b3b : MColors.ce4e4e4,
+                    }}
+                  />
+                )}
+              </div>
+            ))}
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(30)}px 0` }}>
+            <AddButton dispatch={dispatch} />
+          </div>
+        </div>
+      )}
+    </div>
   );
 }
