@@ -37,7 +37,7 @@ const boundaries = [
   },
   boundary(
     ['src/http/**'],
-    ['utils', 'pages'],
+    ['pages', 'component', 'widget'],
     'The request pipeline imports nothing above it; start-up hands it what it needs (e.g. the 401 hook).',
   ),
   boundary(

@@ -1,5 +1,5 @@
 import { UserInfo } from '@/bean/use/entity';
-import type { UpdateEntity } from '@/component/update_dialog/update_dialog';
+import type { UpdateEntity } from '@/utils/update_check';
 import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 
 /** A bound child with a wristband, as the mock's first child; `fields` override any field. */

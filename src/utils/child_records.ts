@@ -1,6 +1,7 @@
 import type { UserInfo } from '../bean/use/entity';
-import type { UserBindInfoData } from '../bean/user_bind_info_entity';
+import { UserBindInfoData } from '../bean/user_bind_info_entity';
 import { Config } from '../config/config';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { PublicHandleUserInfo } from './public_handle_user_info';
 
 /** A child's binding id when it is a usable text; replies and route arguments are checked, not trusted. */
@@ -57,5 +58,20 @@ export function removeChildById(userInfo: UserInfo, id: string): void {
   } else {
     userInfo.currentIndex = 0;
     PublicHandleUserInfo.changeStudentCurrent(userInfo);
+  }
+}
+
+/** A plain object of fields, as route arguments and decoded replies are. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The child handed on by the opener: the shared record itself, or a plain record of its form. */
+export function childOf(value: unknown): UserBindInfoData | null {
+  if (value instanceof UserBindInfoData) return value;
+  if (!isRecord(value)) return null;
+  try {
+    return JsonConvert.fromJsonAsT<UserBindInfoData>(value, 'UserBindInfoData');
+  } catch {
+    return null;
   }
 }

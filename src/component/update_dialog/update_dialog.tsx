@@ -2,27 +2,9 @@ import type { ReactNode } from 'react';
 import { DialogRouter, type NavigatorState } from '@platform/navigator';
 import { isPackageAddress } from '@platform/update-service';
 import { centredOverlay } from '../../config/m_utils';
+import type { UpdateDialogStyle, UpdateEntity } from '../../utils/update_check';
 
-/** One offered release as the update dialog takes it. */
-export interface UpdateEntity {
-  hasUpdate: boolean;
-  /** A forced update cannot be dismissed. */
-  isForce: boolean;
-  isIgnorable: boolean;
-  versionCode: number;
-  versionName: string;
-  updateContent: string;
-  downloadUrl: string;
-  /** Package size in KB. */
-  size: number;
-}
-
-export interface UpdateDialogStyle {
-  /** ARGB texts such as "#FFFFAC5D". */
-  themeColor: string;
-  buttonTextColor: string;
-  topResId: string;
-}
+export type { UpdateDialogStyle, UpdateEntity };
 
 /** "#AARRGGBB" to a CSS colour; other texts are used as they are. */
 function cssColor(argb: string): string {

@@ -2,7 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/
 import { toast } from '@platform/toast';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
-import { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
+import { FocusNode, TextEditingController } from '../../widget/text_field';
 import { PublicLoading } from '@/utils/public_loading';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { AddAddressAction } from './action';

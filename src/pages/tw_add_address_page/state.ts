@@ -1,6 +1,6 @@
 import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
-import type { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
+import type { FocusNode, TextEditingController } from '../../widget/text_field';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
 import { OwnRoute } from '@/widget/own_route';
 import type { RegionResult } from './region';

@@ -4,7 +4,7 @@ import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '@/pages/tw_login_page/effect';
+import { popWithoutResult } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { AddressListActionCreator } from './action';

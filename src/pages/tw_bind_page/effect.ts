@@ -9,7 +9,7 @@ import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
-import { showCenterToast } from '../tw_login_page/effect';
+import { showCenterToast } from '../../utils/center_toast';
 import { TwBindAction, TwBindActionCreator, type PickerKind } from './action';
 import type { TwBindState } from './state';
 

@@ -1,56 +1,23 @@
 import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
 import { appInfo } from '@platform/app-info';
 import { Platform } from '@platform/device';
-import type { AppVersionData, AppVersionEntity } from '../../bean/app_version_entity';
-import {
-  showUpdateDialog,
-  type UpdateDialogStyle,
-  type UpdateEntity,
-} from '../../component/update_dialog/update_dialog';
+import type { AppVersionData } from '../../bean/app_version_entity';
+import { showUpdateDialog } from '../../component/update_dialog/update_dialog';
 import { Application } from '../../config/application';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { onHomeShown } from '../../utils/push_setup';
 import { sendEvent } from '../../utils/umeng_utils';
-import { checkUnreadCount, compareVersion, splitVersion2Str } from '../../utils/utils';
+import { releaseToOffer, updateDialogStyle, updateEntityOf } from '../../utils/update_check';
+import { checkUnreadCount } from '../../utils/utils';
 import { TwHomeAction, TwHomeActionCreator } from './action';
 import type { TwHomeState } from './state';
-
-export const updateDialogStyle: UpdateDialogStyle = {
-  themeColor: '#FFFFAC5D',
-  buttonTextColor: '#FFFFFFFF',
-  topResId: 'bg_update_top',
-};
 
 function _onInit(_action: Action, _ctx: Context<TwHomeState>): void {
   checkUnreadCount();
   sendEvent('home');
   void _checkVersion();
   onHomeShown();
-}
-
-/** The release to offer: only a successful reply naming a newer version than the installed one. */
-export function releaseToOffer(
-  reply: AppVersionEntity | null | undefined,
-  current: string,
-): AppVersionData | null {
-  const data = reply?.rel === true ? reply.data : null;
-  if (!data || typeof data.version !== 'string' || data.version === '') return null;
-  return compareVersion(data.version, current) === 1 ? data : null;
-}
-
-/** The update dialog's description of a release. */
-export function updateEntityOf(data: AppVersionData): UpdateEntity {
-  return {
-    hasUpdate: true,
-    isForce: data.isForce ?? false,
-    isIgnorable: false,
-    versionCode: 1,
-    versionName: splitVersion2Str(data.version ?? ''),
-    updateContent: data.remark ?? '',
-    downloadUrl: data.path ?? '',
-    size: data.appSize ?? 0,
-  };
 }
 
 /** On Android, offers a newer release when the service has one; every failure ends silently. */
@@ -69,7 +36,7 @@ export async function _checkVersion(): Promise<void> {
 function _checkUpdate8(data: AppVersionData): void {
   const navigator = navigatorKey.currentState;
   if (!navigator) return;
-  showUpdateDialog(navigator, updateEntityOf(data), updateDialogStyle);
+  showUpdateDialog(navigator, updateEntityOf(data, false), updateDialogStyle);
 }
 
 function _onClickTab(action: Action<number>, ctx: Context<TwHomeState>): void {

@@ -1,5 +1,5 @@
 import { createAction, type Action } from '@platform/page-framework';
-import type { PeriodicTimer } from './controls';
+import type { PeriodicTimer } from '../../utils/periodic_timer';
 
 export enum TwLoginAction {
   onUserLogin = 'TwLoginAction.onUserLogin',

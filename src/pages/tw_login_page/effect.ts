@@ -3,38 +3,20 @@ import type { User2LoginEntity } from '../../bean/user2_login_entity';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
-import { HttpError } from '../../http/http_error';
+import { showRequestFailure } from '../../http/request_failure';
 import { showCenterToast } from '../../utils/center_toast';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { PublicLoading } from '../../utils/public_loading';
 import { onHomeShown } from '../../utils/push_setup';
 import { sendEvent } from '../../utils/umeng_utils';
+import { startCountdown } from '../../utils/periodic_timer';
 import { setJPushAlias } from '../../utils/utils';
 import { TwLoginAction, TwLoginActionCreator } from './action';
-import { startCountdown } from './controls';
 import type { TwLoginState } from './state';
 
-// Kept here too, where the pages have always found it.
+// The log-in page's own centre toast, as its callers know it.
 export { showCenterToast };
-
-/** Says in the middle of the screen why a request failed, unless the back-end client said it already. */
-export function showRequestFailure(error: unknown): void {
-  const message = HttpError.unshownMessage(error);
-  if (message !== null) showCenterToast(message);
-}
-
-/** Back arrows and cancel controls: closes the top route without a result. */
-export function popWithoutResult(): void {
-  navigatorKey.currentState?.pop();
-}
-
-/** A tap beside the fields: whichever field has the focus loses it, and the keyboard closes. */
-export function dismissKeyboard(): void {
-  if (typeof document === 'undefined') return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 const HOME_PAGE = 'tw_home_page';
 

@@ -1,7 +1,8 @@
 import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '../../bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '../../store/state';
-import { FocusNode, TextEditingController, type PeriodicTimer } from './controls';
+import type { PeriodicTimer } from '../../utils/periodic_timer';
+import { FocusNode, TextEditingController } from '../../widget/text_field';
 
 export class TwLoginState implements GlobalBaseState {
   userNameController = new TextEditingController();

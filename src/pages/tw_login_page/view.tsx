@@ -5,10 +5,10 @@ import { MColors } from '../../config/colors';
 import { navigatorKey } from '../../config/navigator_key';
 import { h, sp, w } from '../../utils/size_extension';
 import { TwLoginActionCreator } from './action';
-import { BackArrow, ForwardArrow } from './arrows';
-import { ContactRow } from './contact_dialog';
-import { TextField, type TextFieldProps } from './controls';
-import { dismissKeyboard, popWithoutResult } from './effect';
+import { BackArrow, ForwardArrow } from '../../widget/arrows';
+import { ContactRow } from '../../component/contact_dialog';
+import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
+import { TextField, type TextFieldProps } from '../../widget/text_field';
 import type { TwLoginState } from './state';
 
 const LETTERS_DIGITS = /[a-zA-Z0-9]/;

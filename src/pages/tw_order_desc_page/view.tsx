@@ -4,7 +4,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/component/device_info_component/view';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { BackArrow } from '../../widget/arrows';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';

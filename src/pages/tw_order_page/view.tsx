@@ -5,7 +5,7 @@ import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
-import { BackArrow } from '@/pages/tw_login_page/arrows';
+import { BackArrow } from '../../widget/arrows';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { TwOrderPageActionCreator } from './action';

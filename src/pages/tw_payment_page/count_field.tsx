@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import type { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
+import type { FocusNode, TextEditingController } from '../../widget/text_field';
 
 /** A positive whole number without leading zeros; an emptied field is let through. */
 const COUNT_PATTERN = /^[1-9]\d*$/;

@@ -2,7 +2,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import { AddressListDataRecord } from '@/bean/address_list_entity';
 import { HandRingDataColor, HandRingDataSpecif } from '@/bean/hand_ring_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
-import { FocusNode, TextEditingController } from '@/pages/tw_login_page/controls';
+import { FocusNode, TextEditingController } from '../../widget/text_field';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
 import { OwnRoute } from '@/widget/own_route';
 

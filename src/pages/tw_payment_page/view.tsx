@@ -7,7 +7,7 @@ import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { TitleBar } from '@/widget/title_bar';
-import { dismissKeyboard, popWithoutResult } from '@/pages/tw_login_page/effect';
+import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';

@@ -6,8 +6,9 @@ import { Http } from '../../http/http';
 import { LogUtil } from '../../utils/log_util';
 import { PublicLoading } from '../../utils/public_loading';
 import { popOwnRouteLater } from '@/widget/own_route';
-import { startCountdown } from '../tw_login_page/controls';
-import { showCenterToast, showRequestFailure } from '../tw_login_page/effect';
+import { startCountdown } from '../../utils/periodic_timer';
+import { showCenterToast } from '../../utils/center_toast';
+import { showRequestFailure } from '../../http/request_failure';
 import { RegisterAction, RegisterActionCreator } from './action';
 import type { RegisterState } from './state';
 

@@ -2,7 +2,8 @@ import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '../../bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '../../store/state';
 import { OwnRoute } from '@/widget/own_route';
-import { FocusNode, TextEditingController, type PeriodicTimer } from '../tw_login_page/controls';
+import { FocusNode, TextEditingController } from '../../widget/text_field';
+import { type PeriodicTimer } from '../../utils/periodic_timer';
 
 export enum RegisterInputType {
   userName = 'RegisterInputType.userName',

@@ -6,10 +6,10 @@ import { MColors } from '../../config/colors';
 import { R } from '../../r';
 import { LogUtil } from '../../utils/log_util';
 import { h, sp, w } from '../../utils/size_extension';
-import { ForwardArrow } from '../tw_login_page/arrows';
-import { ContactRow } from '../tw_login_page/contact_dialog';
-import { TextField, type FocusNode, type TextEditingController } from '../tw_login_page/controls';
-import { dismissKeyboard, popWithoutResult } from '../tw_login_page/effect';
+import { ForwardArrow } from '../../widget/arrows';
+import { ContactRow } from '../../component/contact_dialog';
+import { TextField, type FocusNode, type TextEditingController } from '../../widget/text_field';
+import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { RegisterAction, RegisterActionCreator } from './action';
 import { RegisterInputType, type RegisterState } from './state';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { MColors } from '../../config/colors';
 import { R } from '../../r';
-import { ForwardArrow } from '../tw_login_page/arrows';
+import { ForwardArrow } from '../../widget/arrows';
 import { TwSplashActionCreator } from './action';
 import type { TwSplashState } from './state';
 

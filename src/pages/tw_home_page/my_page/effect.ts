@@ -3,7 +3,7 @@ import { appInfo, type AppInfo } from '@platform/app-info';
 import { Platform } from '@platform/device';
 import type { AppVersionData, AppVersionEntity } from '@/bean/app_version_entity';
 import { AppTheme, AppThemeMode, type ThemeData } from '@/bean/use/entity';
-import { showUpdateDialog, type UpdateEntity } from '@/component/update_dialog/update_dialog';
+import { showUpdateDialog } from '@/component/update_dialog/update_dialog';
 import { Application } from '@/config/application';
 import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
@@ -12,9 +12,9 @@ import { HttpError } from '@/http/http_error';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/store';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
-import { checkUnreadCount, splitVersion2Str } from '@/utils/utils';
-import { showCenterToast } from '../../tw_login_page/effect';
-import { releaseToOffer, updateDialogStyle } from '../effect';
+import { releaseToOffer, updateDialogStyle, updateEntityOf } from '@/utils/update_check';
+import { checkUnreadCount } from '@/utils/utils';
+import { showCenterToast } from '../../../utils/center_toast';
 import { MyAction, MyActionCreator } from './action';
 import type { MyState } from './state';
 
@@ -78,20 +78,6 @@ export function runningVersionText(info: AppInfo | null): string | null {
   return `${info.version}+${info.build}`;
 }
 
-/** What the update dialog is told of a release the user may also ignore. */
-export function updateEntityOf(data: AppVersionData): UpdateEntity {
-  return {
-    hasUpdate: true,
-    isForce: data.isForce === true,
-    isIgnorable: true,
-    versionCode: 1,
-    versionName: splitVersion2Str(typeof data.version === 'string' ? data.version : ''),
-    updateContent: typeof data.remark === 'string' ? data.remark : '',
-    downloadUrl: typeof data.path === 'string' ? data.path : '',
-    size: typeof data.appSize === 'number' ? data.appSize : 0,
-  };
-}
-
 /**
  * What the version entry answers for a reply: nothing for a refusal, the release for a newer one, and
  * "up to date" for everything else, an unreadable version text included.
@@ -128,7 +114,7 @@ async function _checkVersion(_action: Action, ctx: Context<MyState>): Promise<vo
 
 function _checkUpdate8(data: AppVersionData): void {
   const navigator = navigatorKey.currentState;
-  if (navigator) showUpdateDialog(navigator, updateEntityOf(data), updateDialogStyle);
+  if (navigator) showUpdateDialog(navigator, updateEntityOf(data, true), updateDialogStyle);
 }
 
 /** The toolkit's theme data with a white primary colour; both modes take the same. */

@@ -8,7 +8,7 @@ import { MWeekBar } from '@/component/m_week_bar';
 import { MColors } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '@/pages/tw_login_page/effect';
+import { popWithoutResult } from '../../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { ToolkitThemeContext } from '@/widget/toolkit_theme';
 import { TemperatureActionCreator } from './action';

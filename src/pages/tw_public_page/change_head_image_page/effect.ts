@@ -6,7 +6,7 @@ import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_enti
 import { Http } from '@/http/http';
 import { applyChildChange, childIdOf } from '@/utils/child_records';
 import { popOwnRouteLater } from '@/widget/own_route';
-import { showCenterToast } from '../../tw_login_page/effect';
+import { showCenterToast } from '../../../utils/center_toast';
 import { ChangeHeadImgAction, ChangeHeadImgActionCreator } from './action';
 import type { ChangeHeadImgState } from './state';
 

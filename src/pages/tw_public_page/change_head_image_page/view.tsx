@@ -6,7 +6,7 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../tw_login_page/effect';
+import { popWithoutResult } from '../../../utils/page_helpers';
 import { ChangeHeadImgActionCreator } from './action';
 import type { ChangeHeadImgState } from './state';
 

@@ -4,7 +4,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { sp, w } from '@/utils/size_extension';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '@/pages/tw_login_page/effect';
+import { popWithoutResult } from '../../../utils/page_helpers';
 import type { PrivacyAgreementState } from './state';
 
 export function buildView(

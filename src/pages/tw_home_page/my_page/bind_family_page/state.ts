@@ -1,7 +1,7 @@
 import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
-import { FocusNode, TextEditingController } from '../../../tw_login_page/controls';
+import { FocusNode, TextEditingController } from '../../../../widget/text_field';
 import { sampleFamily, type BindFamilyModel } from './model';
 
 export class BindFamilyState implements GlobalBaseState {

@@ -9,7 +9,7 @@ import { Http } from '@/http/http';
 import { LogUtil } from '@/utils/log_util';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
-import { showCenterToast } from '../../../tw_login_page/effect';
+import { showCenterToast } from '../../../../utils/center_toast';
 import { TransparentSwitchPage } from '../../../tw_public_page/transparent_switch_page/page';
 import { ScanCodeAction, ScanCodeActionCreator } from './action';
 import type { ScanCodeState } from './state';

@@ -1,11 +1,11 @@
 import type { RouteArgs } from '@platform/page-framework';
 import type { ScanResult } from '@platform/scanner';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
-import { UserBindInfoData } from '@/bean/user_bind_info_entity';
-import { JsonConvert } from '@/generated/json/base/json_convert_content';
+import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { childOf, isRecord } from '@/utils/child_records';
 import { OwnRoute } from '@/widget/own_route';
-import { FocusNode, TextEditingController } from '../../../tw_login_page/controls';
+import { FocusNode, TextEditingController } from '../../../../widget/text_field';
 
 export class ScanCodeState implements GlobalBaseState {
   /** The last scan result; its text went into the number field. */
@@ -36,9 +36,6 @@ export class ScanCodeState implements GlobalBaseState {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A scan result handed on by the opener; anything of another form is no result. */
 export function scanResultOf(value: unknown): ScanResult | null {
   if (!isRecord(value)) return null;
@@ -50,17 +47,6 @@ export function scanResultOf(value: unknown): ScanResult | null {
     format: typeof format === 'string' ? format : '',
     formatNote: typeof formatNote === 'string' ? formatNote : '',
   };
-}
-
-/** The child handed on by the opener: the shared record itself, or a plain record of its form. */
-export function childOf(value: unknown): UserBindInfoData | null {
-  if (value instanceof UserBindInfoData) return value;
-  if (!isRecord(value)) return null;
-  try {
-    return JsonConvert.fromJsonAsT<UserBindInfoData>(value, 'UserBindInfoData');
-  } catch {
-    return null;
-  }
 }
 
 export function initState(args: RouteArgs | undefined): ScanCodeState {

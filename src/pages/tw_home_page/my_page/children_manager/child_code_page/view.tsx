@@ -6,7 +6,7 @@ import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { popWithoutResult } from '../../../../../utils/page_helpers';
 import type { ChildQRCodeState } from './state';
 
 /** The code picture: a light box while it loads, a short note when it cannot be loaded. */

@@ -9,7 +9,7 @@ import { showConfirmDialog } from '@/utils/confirm_dialog';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { ModifyInfoType } from '@/utils/static_value';
-import { showCenterToast } from '../../../../tw_login_page/effect';
+import { showCenterToast } from '../../../../../utils/center_toast';
 import { ChildInfoAction, ChildInfoActionCreator } from './action';
 import { DeleteChildAndRingPage } from './delete_child_ring_page/page';
 import { shownChild, type ChildInfoState } from './state';

@@ -10,7 +10,7 @@ import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
 

@@ -4,7 +4,7 @@ import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_enti
 import { Http } from '@/http/http';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
-import { showCenterToast } from '../../../../tw_login_page/effect';
+import { showCenterToast } from '../../../../../utils/center_toast';
 import { ChildRingInfoAction, ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
 

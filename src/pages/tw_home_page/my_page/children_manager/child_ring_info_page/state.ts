@@ -3,7 +3,7 @@ import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
 import { OwnRoute } from '@/widget/own_route';
-import { childOf } from '../../scan_code_page/state';
+import { childOf } from '@/utils/child_records';
 
 export class ChildRingInfoState implements GlobalBaseState {
   student: UserBindInfoData | null = null;

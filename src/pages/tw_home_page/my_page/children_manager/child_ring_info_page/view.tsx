@@ -8,8 +8,8 @@ import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
-import { BackArrow } from '../../../../tw_login_page/arrows';
-import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { BackArrow } from '../../../../../widget/arrows';
+import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
 

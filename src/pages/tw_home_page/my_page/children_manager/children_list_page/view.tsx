@@ -10,7 +10,7 @@ import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../tw_login_page/effect';
+import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 

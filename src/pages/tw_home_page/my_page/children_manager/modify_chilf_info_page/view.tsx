@@ -6,7 +6,7 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ModifyInfoType } from '@/utils/static_value';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { dismissKeyboard, popWithoutResult } from '../../../../tw_login_page/effect';
+import { dismissKeyboard, popWithoutResult } from '../../../../../utils/page_helpers';
 import { ModifyChildInfoActionCreator } from './action';
 import type { ModifyChildInfoState } from './state';
 

@@ -1,7 +1,7 @@
 import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { Application } from '../../config/application';
-import { sp } from '../../utils/size_extension';
+import { Application } from '../config/application';
+import { sp } from '../utils/size_extension';
 
 /** The customer-service dialog: no buttons, a tap outside closes it. */
 export function showContactDialog(): void {
