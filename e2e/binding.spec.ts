@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   answerScan,
   bindingLog,
@@ -17,6 +17,7 @@ import {
   setFault,
   shownPage,
   toasts,
+  test,
 } from './support';
 
 const bindPage = (page: Page) => shownPage(page, 'TwBindPage');

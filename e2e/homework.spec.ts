@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   openHomeLoggedIn,
   pullDown as dragDown,
@@ -12,6 +12,7 @@ import {
   touchDrag,
   touchPinch,
   type ServiceCall,
+  test,
 } from './support';
 
 const LIST = '/app/msgInfo/getMsgICanRead';

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  API_URL,
+  apiUrl,
   GUARDIAN,
   clearToasts,
   countRequests,
@@ -14,6 +14,7 @@ import {
   resetMock,
   setFault,
   shownPage,
+  test,
 } from './support';
 
 const LIST = '/app/order/listOrder';
@@ -53,7 +54,7 @@ async function scrollToTop(target: Locator): Promise<void> {
 async function serviceOrders(
   code: string,
 ): Promise<{ orderNo: string; statusCode: string; products: unknown[] }[]> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=${code}&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=${code}&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   // Order numbers may be bare JSON numbers above 2^53: quote them before decoding.
@@ -62,14 +63,14 @@ async function serviceOrders(
 }
 
 async function orderTotal(code: string): Promise<number> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=${code}&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=${code}&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   return ((await res.json()) as { data: { total: number } }).data.total;
 }
 
 async function bigOrderNo(): Promise<string> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=4&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=4&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   return /"orderNo":(\d{17,})[,}]/.exec(await res.text())![1];

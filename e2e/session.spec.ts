@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   GUARDIAN,
   openHomeLoggedIn,
@@ -8,6 +8,7 @@ import {
   setFault,
   shownPage,
   storedValue,
+  test,
 } from './support';
 
 test.beforeEach(async () => {

@@ -25,8 +25,6 @@ export const ALLOWED_ORIGINS = [
   'capacitor://localhost',
   'http://localhost',
   'https://localhost',
-  // The browser tests serve the app on a free port when 4173 is taken.
-  ...(process.env.E2E_APP_PORT ? [`http://127.0.0.1:${process.env.E2E_APP_PORT}`] : []),
 ];
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -74,9 +72,9 @@ function readBody(req) {
   });
 }
 
-function corsHeaders(req) {
+function corsHeaders(req, origins) {
   const origin = req.headers.origin;
-  if (!origin || !ALLOWED_ORIGINS.includes(origin)) return {};
+  if (!origin || !origins.includes(origin)) return {};
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
@@ -100,10 +98,13 @@ function notFound(path) {
 
 /** Holds the in-memory world, the faults and the record of recent requests. */
 class MockService {
-  constructor() {
+  constructor(origins) {
+    this.origins = origins;
     this.state = createSeed();
     this.faults = new Map();
     this.timers = new Set();
+    /** The calls received and not yet answered (those a fault holds back among them). */
+    this.inFlight = new Set();
   }
 
   /** Restores the seed, dated from `now` (default: the clock) so that tests with a fixed clock see it. */
@@ -129,8 +130,11 @@ class MockService {
 
   async handle(req, res, baseUrl) {
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, this.origins);
     if (rawPath.startsWith('/__admin/')) return this.admin(req, res, rawPath);
+    const call = { method: req.method, path: rawPath };
+    this.inFlight.add(call);
+    res.once('close', () => this.inFlight.delete(call));
     if (req.method === 'OPTIONS') return this.preflight(req, res, cors);
     if (rawPath === '/webapp' || rawPath === '/webapp/' || rawPath === '/webapp/index.html') {
       // Tests hold the page back (a fault on "/webapp" with a delay) to watch it load.
@@ -288,6 +292,7 @@ class MockService {
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),
         orderChanges: this.state.orderChanges,
+        inFlight: [...this.inFlight],
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });
@@ -371,16 +376,23 @@ function faultProblem(spec) {
   return null;
 }
 
-/** Starts the service; `port` 0 picks a free one. */
-export function startMockService({ port = 8090, host = '127.0.0.1' } = {}) {
-  const service = new MockService();
+/**
+ * Starts the service; `port` 0 picks a free one. `origins` adds app origins that may call it from a
+ * browser, beside the usual ones (the browser tests serve the app on a free port).
+ */
+export function startMockService({ port = 8090, host = '127.0.0.1', origins = [] } = {}) {
+  const service = new MockService([...ALLOWED_ORIGINS, ...origins]);
   const server = http.createServer();
   let baseUrl = '';
   server.on('request', (req, res) => {
     service.handle(req, res, baseUrl).catch((error) => {
       console.error('mock service error:', error);
       if (!res.headersSent)
-        sendJson(res, 500, corsHeaders(req), { status: 500, message: '服务器内部错误', rel: false });
+        sendJson(res, 500, corsHeaders(req, service.origins), {
+          status: 500,
+          message: '服务器内部错误',
+          rel: false,
+        });
       else res.destroy();
     });
   });
