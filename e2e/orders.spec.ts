@@ -15,6 +15,7 @@ import {
   setFault,
   shownPage,
   test,
+  waitForHeldReplies,
 } from './support';
 
 const LIST = '/app/order/listOrder';
@@ -150,7 +151,7 @@ test('a pull-down during a slow load-more keeps the fresh first page alone', asy
   await scrollToTop(all);
   await pullDown(page, all);
   await expect.poll(() => listRequests('9', 1)).toBe(2);
-  await page.waitForTimeout(3000); // the slow page 2 has arrived by now
+  await waitForHeldReplies(page); // the slow page 2 has arrived
   await expect(cards(page, '9')).toHaveCount(80);
   expect(await listRequests('9', 2)).toBe(1);
 
