@@ -10,7 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { drawQrPng, drawStoredPicture, studentQrText } from './images.mjs';
 import { toJsonText } from './json.mjs';
 import { parseMultipart } from './multipart.mjs';
-import { findRoute, setShopKnobs } from './routes.mjs';
+import { faultOf, resetDayOf, setShopKnobs } from './admin.mjs';
+import { findRoute } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
 import { elsewherePage } from './elsewhere.mjs';
 import { webAppPage } from './webapp.mjs';
@@ -301,79 +302,40 @@ class MockService {
     if (!isAdminCaller(req)) {
       return json(403, { error: 'send Content-Type: application/json or the X-Mock-Admin header' });
     }
-    if (path === '/__admin/reset') {
-      const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
-      let now = new Date();
-      if (raw !== '') {
-        let spec;
-        try {
-          spec = JSON.parse(raw);
-        } catch {
-          return json(400, { error: 'body must be JSON' });
-        }
-        if (spec?.now !== undefined) {
-          now = new Date(spec.now);
-          if (typeof spec.now !== 'string' || Number.isNaN(now.getTime())) {
-            return json(400, { error: 'now must be a date text' });
-          }
-        }
-      }
-      this.reset(now);
-      return json(200, { ok: true });
+    const route = this.adminRoutes[path];
+    if (!route) return json(404, { error: 'unknown admin route' });
+    const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
+    let spec;
+    try {
+      spec = raw === '' ? undefined : JSON.parse(raw);
+    } catch {
+      return json(400, { error: 'body must be JSON' });
     }
-    if (path === '/__admin/faults/clear') {
-      this.faults.clear();
-      return json(200, { ok: true });
-    }
-    if (path === '/__admin/fault') {
-      const raw = await readBody(req);
-      let spec;
-      try {
-        spec = JSON.parse(raw?.toString('utf8') ?? '');
-      } catch {
-        return json(400, { error: 'body must be JSON' });
-      }
-      const problem = faultProblem(spec);
-      if (problem) return json(400, { error: problem });
-      const apiPath = spec.path.startsWith(`${API_BASE}/`) ? spec.path.slice(API_BASE.length) : spec.path;
-      this.faults.set(apiPath, {
-        status: spec.status,
-        body:
-          spec.body === undefined || typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body),
-        delay: spec.delay ?? 0,
-        once: spec.once === true,
-      });
-      return json(200, { ok: true, path: apiPath });
-    }
-    if (path === '/__admin/shop') {
-      const raw = await readBody(req);
-      let spec;
-      try {
-        spec = JSON.parse(raw?.toString('utf8') ?? '');
-      } catch {
-        return json(400, { error: 'body must be JSON' });
-      }
-      if (!spec || typeof spec !== 'object') return json(400, { error: 'body must be an object' });
-      const problem = setShopKnobs(this.state, spec);
-      return problem ? json(400, { error: problem }) : json(200, { ok: true, shop: this.state.shop });
-    }
-    return json(404, { error: 'unknown admin route' });
+    const { error, ...reply } = route(spec);
+    return error ? json(400, { error }) : json(200, { ok: true, ...reply });
   }
-}
 
-function faultProblem(spec) {
-  if (!spec || typeof spec !== 'object') return 'body must be an object';
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
-    return 'path must be an API path such as /student/get-student';
-  if (
-    spec.status !== undefined &&
-    !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)
-  ) {
-    return 'status must be an HTTP status';
-  }
-  if (spec.delay !== undefined && !(Number.isFinite(spec.delay) && spec.delay >= 0))
-    return 'delay must be milliseconds';
-  return null;
+  /** The admin posts by path: each takes the parsed body and returns what to answer, or `{ error }`. */
+  adminRoutes = {
+    '/__admin/reset': (spec) => {
+      const { now, error } = resetDayOf(spec);
+      if (!error) this.reset(now);
+      return { error };
+    },
+    '/__admin/faults/clear': () => {
+      this.faults.clear();
+      return {};
+    },
+    '/__admin/fault': (spec) => {
+      const { path, fault, error } = faultOf(spec, API_BASE);
+      if (!error) this.faults.set(path, fault);
+      return error ? { error } : { path };
+    },
+    '/__admin/shop': (spec) => {
+      const error = setShopKnobs(this.state, spec);
+      return error ? { error } : { shop: this.state.shop };
+    },
+  };
 }
 
 /**
