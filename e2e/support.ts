@@ -32,8 +32,7 @@ interface WorkerFixtures {
   servers: WorkerServers;
 }
 
-/** Playwright's `test`, with this worker's mock service and app server; specs take `test` from here. */
-export const test = base.extend<object, WorkerFixtures>({
+const withWorkerServers = base.extend<object, WorkerFixtures>({
   servers: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -56,6 +55,9 @@ export const test = base.extend<object, WorkerFixtures>({
   ],
   baseURL: async ({ servers: own }, provide) => provide(own.appUrl),
 });
+
+/** Playwright's `test`, with this worker's mock service and app server; specs take `test` from here. */
+export const test = withWorkerServers;
 
 /** The mock service of this worker. */
 export function mockUrl(): string {
