@@ -14,19 +14,19 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+/** Workers run side by side, each with its own mock service and app server (e2e/support.ts). */
+const workers = Number(process.env.E2E_WORKERS) || 5;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_JSON ?? '.test-output/e2e.json' }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     launchOptions: {

@@ -197,9 +197,8 @@ async function main() {
   const mockPort = await freePort();
   const appPort = await freePort();
   const minimalPort = await freePort();
-  process.env.E2E_APP_PORT = String(appPort);
   const { startMockService } = await import('../mock-service/server.mjs');
-  const mock = await startMockService({ port: mockPort });
+  const mock = await startMockService({ port: mockPort, origins: [`http://127.0.0.1:${appPort}`] });
 
   const appDir = path.join(work, 'app');
   const minimalDir = path.join(work, 'minimal-dist');

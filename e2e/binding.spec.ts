@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   answerScan,
   bindingLog,
@@ -17,6 +17,7 @@ import {
   setFault,
   shownPage,
   toasts,
+  test,
 } from './support';
 
 const bindPage = (page: Page) => shownPage(page, 'TwBindPage');
@@ -185,12 +186,14 @@ test('the page closes itself only while it is on top', async ({ page }) => {
     path: '/student/secondaryParentBind',
     body: { status: 200, message: '绑定成功', rel: true, data: null },
   });
+  // The page's own clock runs on command from here, for its close a while after the success.
+  await page.clock.install();
   await bindPage(page).getByRole('button', { name: '添加' }).click();
   await expect.poll(() => lastToast(page)).toBe('绑定成功');
   const depth = await navigatorDepth(page);
   open(page, 'tw_bind_family_page');
+  await page.clock.runFor(1500);
   await expect(shownPage(page, 'BindFamilyPage')).toBeVisible();
-  await page.waitForTimeout(1500);
   expect(await navigatorDepth(page)).toBe(depth + 1);
   await expect(shownPage(page, 'BindFamilyPage')).toBeVisible();
 });

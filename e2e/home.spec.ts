@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   callService,
   cancelScan,
@@ -11,6 +11,7 @@ import {
   setFault,
   shownPage,
   storedValue,
+  test,
 } from './support';
 
 const header = (page: Page) => page.getByTestId('index-header');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   openHomeLoggedIn,
   pullDown as dragDown,
@@ -12,6 +12,8 @@ import {
   touchDrag,
   touchPinch,
   type ServiceCall,
+  test,
+  waitForHeldReplies,
 } from './support';
 
 const LIST = '/app/msgInfo/getMsgICanRead';
@@ -104,7 +106,7 @@ test.describe('paging', () => {
     await expect.poll(() => listCalls(calls).length).toBe(3);
     await expect(rows(page)).toHaveCount(10);
     // The page-2 reply arrives after the pull-down's page 1: it must not land on the new list.
-    await page.waitForTimeout(2500);
+    await waitForHeldReplies(page);
     await expect(rows(page)).toHaveCount(10);
     expect(await firstId(page)).toBe('3012');
     await scrollToEnd(page);
@@ -147,7 +149,7 @@ test.describe('filter', () => {
     await page.getByRole('button', { name: '只看作业' }).click();
     await page.getByRole('button', { name: '查看全部' }).click();
     await expect.poll(() => listCalls(calls).length).toBe(3);
-    await page.waitForTimeout(2500);
+    await waitForHeldReplies(page);
     await expect(rows(page)).toHaveCount(10);
     await expect(page.getByTestId('homework-kind').filter({ hasText: '成长点滴' }).first()).toBeVisible();
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openMineTab, removedChildren, tab, topPage, turnWheel } from './mine_support';
 import {
   childChanges,
@@ -8,6 +8,7 @@ import {
   resetMock,
   shownPage,
   storedValue,
+  test,
 } from './support';
 
 const mine = (page: Page) => tab(page, 'tw_my_page');

@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
-  API_URL,
+  apiUrl,
   GUARDIAN,
   clearToasts,
   countRequests,
@@ -14,6 +14,8 @@ import {
   resetMock,
   setFault,
   shownPage,
+  test,
+  waitForHeldReplies,
 } from './support';
 
 const LIST = '/app/order/listOrder';
@@ -53,7 +55,7 @@ async function scrollToTop(target: Locator): Promise<void> {
 async function serviceOrders(
   code: string,
 ): Promise<{ orderNo: string; statusCode: string; products: unknown[] }[]> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=${code}&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=${code}&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   // Order numbers may be bare JSON numbers above 2^53: quote them before decoding.
@@ -62,14 +64,14 @@ async function serviceOrders(
 }
 
 async function orderTotal(code: string): Promise<number> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=${code}&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=${code}&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   return ((await res.json()) as { data: { total: number } }).data.total;
 }
 
 async function bigOrderNo(): Promise<string> {
-  const res = await fetch(`${API_URL}${LIST}?statusCode=4&page=1&limit=80`, {
+  const res = await fetch(`${apiUrl()}${LIST}?statusCode=4&page=1&limit=80`, {
     headers: { Authorization: GUARDIAN.token },
   });
   return /"orderNo":(\d{17,})[,}]/.exec(await res.text())![1];
@@ -149,7 +151,7 @@ test('a pull-down during a slow load-more keeps the fresh first page alone', asy
   await scrollToTop(all);
   await pullDown(page, all);
   await expect.poll(() => listRequests('9', 1)).toBe(2);
-  await page.waitForTimeout(3000); // the slow page 2 has arrived by now
+  await waitForHeldReplies(page); // the slow page 2 has arrived
   await expect(cards(page, '9')).toHaveCount(80);
   expect(await listRequests('9', 2)).toBe(1);
 

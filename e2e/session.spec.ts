@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import {
   GUARDIAN,
   openHomeLoggedIn,
@@ -8,6 +8,8 @@ import {
   setFault,
   shownPage,
   storedValue,
+  test,
+  waitForHeldReplies,
 } from './support';
 
 test.beforeEach(async () => {
@@ -30,7 +32,7 @@ test.describe('the session against late and repeated refusals', () => {
     await expect.poll(() => storedValue(page, 'userToken')).not.toBe('');
     const token = await storedValue(page, 'userToken');
     // Past the held reply of the call sent without a token.
-    await page.waitForTimeout(3500);
+    await waitForHeldReplies(page);
     expect(await storedValue(page, 'userToken')).toBe(token);
   });
 
@@ -42,7 +44,7 @@ test.describe('the session against late and repeated refusals', () => {
     await setFault({ path: '/app/product-param', status: 401, once: true });
     await pullDown(page);
     await expect.poll(() => storedValue(page, 'userToken')).toBe('');
-    await page.waitForTimeout(2000);
+    await waitForHeldReplies(page);
     await expect(page.getByTestId('child-name')).toHaveCount(0);
   });
 
@@ -57,7 +59,8 @@ test.describe('the session against late and repeated refusals', () => {
       );
     await pullDown(page);
     await expect.poll(() => storedValue(page, 'userToken')).toBe('');
-    await page.waitForTimeout(500);
+    // Every refusal has come back.
+    await waitForHeldReplies(page);
     expect(await aliasDeletions()).toBe(1);
     expect((await requestsTo('/student/get-student')).length).toBeGreaterThan(0);
   });

@@ -1,6 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support';
 
-const PLAYGROUND = '/?page=tw_playground_page';
+const CONTROLS_DEMO = '/?page=tw_controls_demo_page';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();
@@ -22,7 +23,7 @@ async function slowDrag(page: Page, x: number, fromY: number, distance: number) 
 }
 
 test('the adjustable bottom sheet opens, follows a drag, springs back and closes', async ({ page }) => {
-  await page.goto(PLAYGROUND);
+  await page.goto(CONTROLS_DEMO);
   const viewport = page.viewportSize()!;
   await page.getByTestId('demo-open-sheet').click();
 
@@ -61,7 +62,7 @@ test('the adjustable bottom sheet opens, follows a drag, springs back and closes
 });
 
 test('the dropdown opens below its button and reports the picked row', async ({ page }) => {
-  await page.goto(PLAYGROUND);
+  await page.goto(CONTROLS_DEMO);
   const button = page.getByTestId('demo-dropdown').getByRole('button');
   // Every item is laid out under the shown one (the button is as wide as the widest); only one shows.
   const shown = button.locator('[aria-hidden="false"]');

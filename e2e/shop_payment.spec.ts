@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   clearToasts,
   lastToast,
@@ -9,6 +9,8 @@ import {
   setShop,
   shownPage,
   toasts,
+  test,
+  apiUrl,
 } from './support';
 
 const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
@@ -84,11 +86,7 @@ test('"我的订单" opens the order list', async ({ page }) => {
 });
 
 test('the count changes the total exactly in cents', async ({ page }) => {
-  const product = await (
-    await fetch(
-      `${process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:18090'}/school-rfid-api/app/product-param?productNo=1234`,
-    )
-  ).json();
+  const product = await (await fetch(`${apiUrl()}/app/product-param?productNo=1234`)).json();
   product.data.productDtail.priceStandard = 99.9;
   await setFault({ path: '/app/product-param', body: product });
   await openPayment(page);

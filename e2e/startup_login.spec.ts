@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   lastToast,
   openLogin,
@@ -7,6 +7,7 @@ import {
   storedValue,
   storeLogin,
   toasts,
+  test,
 } from './support';
 
 const PHONE = '13800138000';

@@ -1,13 +1,72 @@
-// The one module browser tests import: the mock service's admin routes, stored log-ins, the test hooks of
-// the app (toasts, navigator, scanner) and a few gestures. Add generic helpers here, small and named for
-// what they do, rather than in a spec.
-import { expect, type Locator, type Page } from '@playwright/test';
+// The one module browser tests import: `test` with this worker's servers, the mock service's admin routes,
+// stored log-ins, the test hooks of the app (toasts, navigator, scanner) and a few gestures. Add generic
+// helpers here, small and named for what they do, rather than in a spec.
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+// The mock service is plain JavaScript and ships no type declarations.
+// @ts-expect-error TS7016: typed by `MockServiceModule` below
+import * as mockService from '../mock-service/server.mjs';
+import { serveTestBuild } from './build_server';
 
-/** The mock service of this run (the runner may move it off its default port). */
-export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:18090';
+interface MockServiceModule {
+  startMockService(options: { port?: number; origins?: string[] }): Promise<{
+    url: string;
+    close(): Promise<void>;
+  }>;
+}
 
-/** The base of the back-end calls on the mock service. */
-export const API_URL = `${MOCK_URL}/school-rfid-api`;
+// ---- This worker's servers -------------------------------------------------------------------------
+// Every Playwright worker runs its own mock service and its own server of the test build, so that tests
+// in different workers never see each other's data, faults or recorded requests. A worker is a process
+// of its own: the helpers below reach its servers through `mockUrl()`.
+
+interface WorkerServers {
+  /** The worker's mock service, e.g. "http://127.0.0.1:40123". */
+  mockUrl: string;
+  /** The worker's server of the test build. */
+  appUrl: string;
+}
+
+let servers: WorkerServers | undefined;
+
+interface WorkerFixtures {
+  servers: WorkerServers;
+}
+
+const withWorkerServers = base.extend<object, WorkerFixtures>({
+  servers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const dist = process.env.E2E_DIST;
+      const builtPort = Number(process.env.E2E_BUILD_MOCK_PORT);
+      if (!dist || !builtPort) throw new Error('run the browser tests through "node scripts/e2e.mjs"');
+      let mockPort = 0;
+      const app = await serveTestBuild(dist, builtPort, () => mockPort);
+      const mock = await (mockService as MockServiceModule).startMockService({
+        port: 0,
+        origins: [app.url],
+      });
+      mockPort = Number(new URL(mock.url).port);
+      servers = { mockUrl: mock.url, appUrl: app.url };
+      await provide(servers);
+      servers = undefined;
+      await Promise.all([mock.close(), app.close()]);
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers: own }, provide) => provide(own.appUrl),
+});
+
+/** Playwright's `test`, with this worker's mock service and app server; specs take `test` from here. */
+export const test = withWorkerServers;
+
+/** The mock service of this worker. */
+export function mockUrl(): string {
+  if (!servers) throw new Error('the mock service runs only inside a test taken from e2e/support');
+  return servers.mockUrl;
+}
+
+/** The base of the back-end calls on this worker's mock service. */
+export const apiUrl = (): string => `${mockUrl()}/school-rfid-api`;
 
 /** The mock's main guardian (two children: 李小明 with a wristband, 李小红 without). */
 export const GUARDIAN = { phone: '13800138000', password: 'abc123', token: 'demo-token-13800138000' };
@@ -19,7 +78,7 @@ export const SECOND_GUARDIAN = { phone: '13900139000', password: 'abc123', token
 export const SMS_CODE = '123456';
 
 async function admin(path: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${MOCK_URL}/__admin${path}`, {
+  const res = await fetch(`${mockUrl()}/__admin${path}`, {
     method: body === undefined && path === '/state' ? 'GET' : 'POST',
     // The mock refuses admin posts that a web page could send without a preflight.
     headers: { 'Content-Type': 'application/json' },
@@ -111,7 +170,8 @@ export interface ChildChange {
 
 /**
  * The mock's admin state: its last 100 requests, every binding change and every change of a child's
- * details since the reset, the faults set and the valid tokens (token -> phone).
+ * details since the reset, the faults set, the valid tokens (token -> phone) and the calls it has not
+ * answered yet (those a fault's delay holds back among them).
  */
 export async function mockState(): Promise<{
   requests: MockRequest[];
@@ -120,8 +180,24 @@ export async function mockState(): Promise<{
   orderChanges: OrderChange[];
   faults: Record<string, unknown>;
   tokens: Record<string, string>;
+  inFlight: { method: string; path: string }[];
 }> {
   return (await admin('/state')) as Awaited<ReturnType<typeof mockState>>;
+}
+
+/**
+ * Waits until the mock has answered every call it was holding back, then lets the page take the
+ * answers in (a task and two frames), so that what a late reply would change shows by the time this
+ * returns.
+ */
+export async function waitForHeldReplies(page: Page): Promise<void> {
+  await expect.poll(async () => (await mockState()).inFlight, { timeout: 15_000 }).toEqual([]);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
 }
 
 /** The requests the mock received whose path ends with `path`, oldest first (of its last 100). */
@@ -139,7 +215,7 @@ export async function countRequests(path: string): Promise<number> {
  * data a test needs; returns the decoded reply.
  */
 export async function callService(path: string, body: unknown, token = GUARDIAN.token): Promise<any> {
-  const res = await fetch(`${API_URL}${path}`, {
+  const res = await fetch(`${apiUrl()}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: token },
     body: JSON.stringify(body),

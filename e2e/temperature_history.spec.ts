@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
   clearFaults,
   navigatorDepth,
@@ -7,6 +7,7 @@ import {
   resetMock,
   setFault,
   shownPage,
+  test,
 } from './support';
 
 // The clock is fixed after the years the page once had written in, and the mock's history is dated

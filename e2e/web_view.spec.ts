@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import {
-  MOCK_URL,
+  mockUrl,
   clearToasts,
   lastToast,
   navigatorDepth,
@@ -10,12 +10,13 @@ import {
   scan,
   setFault,
   shownPage,
+  test,
 } from './support';
 
-const CONTACT = `${MOCK_URL}/webapp/#/bracelet/contact`;
-const GUIDE = `${MOCK_URL}/school-rfid-api/Base/BaseFiles/DownloadFiles?fileID=guide-wristband`;
+const contact = () => `${mockUrl()}/webapp/#/bracelet/contact`;
+const guide = () => `${mockUrl()}/school-rfid-api/Base/BaseFiles/DownloadFiles?fileID=guide-wristband`;
 // The same mock under another name is another origin than the service's.
-const ELSEWHERE = `${MOCK_URL.replace('127.0.0.1', 'localhost')}/elsewhere`;
+const elsewherePage = () => `${mockUrl().replace('127.0.0.1', 'localhost')}/elsewhere`;
 
 interface Task {
   id: string;
@@ -39,7 +40,7 @@ async function openWebPage(page: Page, args: Record<string, unknown>): Promise<{
 }
 
 async function openContact(page: Page): Promise<{ closed: Promise<unknown> }> {
-  const opened = await openWebPage(page, { url: CONTACT });
+  const opened = await openWebPage(page, { url: contact() });
   await expect(title(page)).toHaveText('联系我们');
   return opened;
 }
@@ -83,7 +84,7 @@ test.beforeEach(async () => {
 
 test('shows "加载中..." and the progress bar until the page has loaded, then its title', async ({ page }) => {
   await setFault({ path: '/webapp', delay: 1500 });
-  await openWebPage(page, { url: CONTACT });
+  await openWebPage(page, { url: contact() });
   await expect(title(page)).toHaveText('加载中...');
   await expect(page.getByTestId('web-view-progress')).toBeVisible();
   await expect(title(page)).toHaveText('联系我们', { timeout: 10_000 });
@@ -92,7 +93,7 @@ test('shows "加载中..." and the progress bar until the page has loaded, then 
 });
 
 test('a fixed title stays while the pages inside change', async ({ page }) => {
-  await openWebPage(page, { url: CONTACT, initTitle: '客服中心' });
+  await openWebPage(page, { url: contact(), initTitle: '客服中心' });
   await frame(page).getByRole('link', { name: '常见问题' }).click();
   await expect(frame(page).getByRole('heading', { name: '常见问题' })).toBeVisible();
   await expect(title(page)).toHaveText('客服中心');
@@ -141,7 +142,7 @@ test('a telephone link goes to the dialler and the page stays', async ({ page })
 
 test('a scanned web address opens the page with its title', async ({ page }) => {
   await openHomeLoggedIn(page);
-  await scan(page, CONTACT);
+  await scan(page, contact());
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
   await expect(title(page)).toHaveText('联系我们');
   await expect(frame(page).getByRole('button', { name: '下载手环佩戴说明' })).toBeVisible();
@@ -154,7 +155,7 @@ test.describe('downloads', () => {
     await expect(progressDialog(page)).toContainText('下载中，请稍后');
     await expect.poll(() => tasks(page)).toHaveLength(1);
     const [task] = await tasks(page);
-    expect(task.url).toBe(GUIDE);
+    expect(task.url).toBe(guide());
     expect(task.fileName).toBe('手环佩戴说明.svg');
 
     await report(page, 'progress', task.id, 40);
@@ -256,7 +257,7 @@ test.describe('downloads', () => {
 test('a page of another origin calls both handlers and nothing happens; its odd links are cancelled', async ({
   page,
 }) => {
-  await openWebPage(page, { url: ELSEWHERE });
+  await openWebPage(page, { url: elsewherePage() });
   await expect(title(page)).toHaveText('别处的页面');
   const inside = frame(page);
   await inside.getByRole('button', { name: 'Notify' }).click();
@@ -271,10 +272,10 @@ test('a page of another origin calls both handlers and nothing happens; its odd 
   // Plain links: script runs as the page's own, still from its origin; a local file is refused.
   for (const link of ['脚本链接', '本地文件']) await inside.getByRole('link', { name: link }).click();
   await expect(inside.getByRole('heading', { name: '别处的页面' })).toBeVisible();
-  expect(page.frames().some((f) => f.url() === ELSEWHERE)).toBe(true);
+  expect(page.frames().some((f) => f.url() === elsewherePage())).toBe(true);
 
   const record = await page.evaluate(() => window.__testHooks!.webView);
-  const elsewhere = new URL(ELSEWHERE).origin;
+  const elsewhere = new URL(elsewherePage()).origin;
   await expect
     .poll(() => page.evaluate(() => window.__testHooks!.webView.bridgeCalls.length as number))
     .toBeGreaterThanOrEqual(5);

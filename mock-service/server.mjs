@@ -10,7 +10,8 @@ import { pathToFileURL } from 'node:url';
 import { drawQrPng, drawStoredPicture, studentQrText } from './images.mjs';
 import { toJsonText } from './json.mjs';
 import { parseMultipart } from './multipart.mjs';
-import { findRoute, setShopKnobs } from './routes.mjs';
+import { faultOf, resetDayOf, setShopKnobs } from './admin.mjs';
+import { findRoute } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
 import { elsewherePage } from './elsewhere.mjs';
 import { webAppPage } from './webapp.mjs';
@@ -25,8 +26,6 @@ export const ALLOWED_ORIGINS = [
   'capacitor://localhost',
   'http://localhost',
   'https://localhost',
-  // The browser tests serve the app on a free port when 4173 is taken.
-  ...(process.env.E2E_APP_PORT ? [`http://127.0.0.1:${process.env.E2E_APP_PORT}`] : []),
 ];
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -74,9 +73,9 @@ function readBody(req) {
   });
 }
 
-function corsHeaders(req) {
+function corsHeaders(req, origins) {
   const origin = req.headers.origin;
-  if (!origin || !ALLOWED_ORIGINS.includes(origin)) return {};
+  if (!origin || !origins.includes(origin)) return {};
   return { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
 }
 
@@ -100,10 +99,13 @@ function notFound(path) {
 
 /** Holds the in-memory world, the faults and the record of recent requests. */
 class MockService {
-  constructor() {
+  constructor(origins) {
+    this.origins = origins;
     this.state = createSeed();
     this.faults = new Map();
     this.timers = new Set();
+    /** The calls received and not yet answered (those a fault holds back among them). */
+    this.inFlight = new Set();
   }
 
   /** Restores the seed, dated from `now` (default: the clock) so that tests with a fixed clock see it. */
@@ -129,8 +131,11 @@ class MockService {
 
   async handle(req, res, baseUrl) {
     const [rawPath, rawQuery = ''] = (req.url ?? '/').split(/\?(.*)/s, 2);
-    const cors = corsHeaders(req);
+    const cors = corsHeaders(req, this.origins);
     if (rawPath.startsWith('/__admin/')) return this.admin(req, res, rawPath);
+    const call = { method: req.method, path: rawPath };
+    this.inFlight.add(call);
+    res.once('close', () => this.inFlight.delete(call));
     if (req.method === 'OPTIONS') return this.preflight(req, res, cors);
     if (rawPath === '/webapp' || rawPath === '/webapp/' || rawPath === '/webapp/index.html') {
       // Tests hold the page back (a fault on "/webapp" with a delay) to watch it load.
@@ -288,6 +293,7 @@ class MockService {
         faults: Object.fromEntries(this.faults),
         tokens: Object.fromEntries(this.state.tokens),
         orderChanges: this.state.orderChanges,
+        inFlight: [...this.inFlight],
       });
     }
     if (req.method !== 'POST') return json(405, { error: 'use POST' });
@@ -296,91 +302,59 @@ class MockService {
     if (!isAdminCaller(req)) {
       return json(403, { error: 'send Content-Type: application/json or the X-Mock-Admin header' });
     }
-    if (path === '/__admin/reset') {
-      const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
-      let now = new Date();
-      if (raw !== '') {
-        let spec;
-        try {
-          spec = JSON.parse(raw);
-        } catch {
-          return json(400, { error: 'body must be JSON' });
-        }
-        if (spec?.now !== undefined) {
-          now = new Date(spec.now);
-          if (typeof spec.now !== 'string' || Number.isNaN(now.getTime())) {
-            return json(400, { error: 'now must be a date text' });
-          }
-        }
-      }
-      this.reset(now);
-      return json(200, { ok: true });
+    const route = this.adminRoutes[path];
+    if (!route) return json(404, { error: 'unknown admin route' });
+    const raw = (await readBody(req))?.toString('utf8').trim() ?? '';
+    let spec;
+    try {
+      spec = raw === '' ? undefined : JSON.parse(raw);
+    } catch {
+      return json(400, { error: 'body must be JSON' });
     }
-    if (path === '/__admin/faults/clear') {
+    const { error, ...reply } = route(spec);
+    return error ? json(400, { error }) : json(200, { ok: true, ...reply });
+  }
+
+  /** The admin posts by path: each takes the parsed body and returns what to answer, or `{ error }`. */
+  adminRoutes = {
+    '/__admin/reset': (spec) => {
+      const { now, error } = resetDayOf(spec);
+      if (!error) this.reset(now);
+      return { error };
+    },
+    '/__admin/faults/clear': () => {
       this.faults.clear();
-      return json(200, { ok: true });
-    }
-    if (path === '/__admin/fault') {
-      const raw = await readBody(req);
-      let spec;
-      try {
-        spec = JSON.parse(raw?.toString('utf8') ?? '');
-      } catch {
-        return json(400, { error: 'body must be JSON' });
-      }
-      const problem = faultProblem(spec);
-      if (problem) return json(400, { error: problem });
-      const apiPath = spec.path.startsWith(`${API_BASE}/`) ? spec.path.slice(API_BASE.length) : spec.path;
-      this.faults.set(apiPath, {
-        status: spec.status,
-        body:
-          spec.body === undefined || typeof spec.body === 'string' ? spec.body : JSON.stringify(spec.body),
-        delay: spec.delay ?? 0,
-        once: spec.once === true,
-      });
-      return json(200, { ok: true, path: apiPath });
-    }
-    if (path === '/__admin/shop') {
-      const raw = await readBody(req);
-      let spec;
-      try {
-        spec = JSON.parse(raw?.toString('utf8') ?? '');
-      } catch {
-        return json(400, { error: 'body must be JSON' });
-      }
-      if (!spec || typeof spec !== 'object') return json(400, { error: 'body must be an object' });
-      const problem = setShopKnobs(this.state, spec);
-      return problem ? json(400, { error: problem }) : json(200, { ok: true, shop: this.state.shop });
-    }
-    return json(404, { error: 'unknown admin route' });
-  }
+      return {};
+    },
+    '/__admin/fault': (spec) => {
+      const { path, fault, error } = faultOf(spec, API_BASE);
+      if (!error) this.faults.set(path, fault);
+      return error ? { error } : { path };
+    },
+    '/__admin/shop': (spec) => {
+      const error = setShopKnobs(this.state, spec);
+      return error ? { error } : { shop: this.state.shop };
+    },
+  };
 }
 
-function faultProblem(spec) {
-  if (!spec || typeof spec !== 'object') return 'body must be an object';
-  if (typeof spec.path !== 'string' || !spec.path.startsWith('/'))
-    return 'path must be an API path such as /student/get-student';
-  if (
-    spec.status !== undefined &&
-    !(Number.isInteger(spec.status) && spec.status >= 100 && spec.status <= 599)
-  ) {
-    return 'status must be an HTTP status';
-  }
-  if (spec.delay !== undefined && !(Number.isFinite(spec.delay) && spec.delay >= 0))
-    return 'delay must be milliseconds';
-  return null;
-}
-
-/** Starts the service; `port` 0 picks a free one. */
-export function startMockService({ port = 8090, host = '127.0.0.1' } = {}) {
-  const service = new MockService();
+/**
+ * Starts the service; `port` 0 picks a free one. `origins` adds app origins that may call it from a
+ * browser, beside the usual ones (the browser tests serve the app on a free port).
+ */
+export function startMockService({ port = 8090, host = '127.0.0.1', origins = [] } = {}) {
+  const service = new MockService([...ALLOWED_ORIGINS, ...origins]);
   const server = http.createServer();
   let baseUrl = '';
   server.on('request', (req, res) => {
     service.handle(req, res, baseUrl).catch((error) => {
       console.error('mock service error:', error);
       if (!res.headersSent)
-        sendJson(res, 500, corsHeaders(req), { status: 500, message: '服务器内部错误', rel: false });
+        sendJson(res, 500, corsHeaders(req, service.origins), {
+          status: 500,
+          message: '服务器内部错误',
+          rel: false,
+        });
       else res.destroy();
     });
   });

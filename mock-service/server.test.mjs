@@ -586,6 +586,23 @@ describe('CORS', () => {
     });
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
+
+  it('grants the app origins it was started with, to that service alone', async () => {
+    const origin = 'http://127.0.0.1:40999';
+    const other = await startMockService({ port: 0, origins: [origin] });
+    const granted = async (url) =>
+      (
+        await fetch(`${url}/school-rfid-api/app/product-param?productNo=1234`, {
+          headers: { Origin: origin },
+        })
+      ).headers.get('access-control-allow-origin');
+    try {
+      expect(await granted(other.url)).toBe(origin);
+      expect(await granted(service.url)).toBeNull();
+    } finally {
+      await other.close();
+    }
+  });
 });
 
 describe('admin', () => {
@@ -640,6 +657,16 @@ describe('admin', () => {
       expect((await call('GET', '/app/getVersion', { type: '1' })).text).toBe('oops');
     await admin('/faults/clear');
     expect((await call('GET', '/app/getVersion', { type: '1' })).status).toBe(200);
+  });
+
+  it('lists a call that a delay holds back as in flight until it is answered', async () => {
+    await admin('/fault', { path: '/app/getVersion', delay: 200, once: true });
+    const reply = call('GET', '/app/getVersion', { type: '1' });
+    await expect
+      .poll(async () => (await admin('/state')).inFlight)
+      .toEqual([{ method: 'GET', path: '/school-rfid-api/app/getVersion' }]);
+    expect((await reply).json.rel).toBe(true);
+    await expect.poll(async () => (await admin('/state')).inFlight).toEqual([]);
   });
 
   it('lets a delay alone pass the call on', async () => {

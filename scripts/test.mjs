@@ -1,6 +1,6 @@
 // The one test command: lint, formatting, type check, unit tests, the production build and the browser tests.
 // Ends with the line "tests: N passed, M failed" (checks count as one test each).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { ensureBrowser, missingLine } from './browser.mjs';
 
@@ -22,12 +22,36 @@ function step(name, cmd, args, env = {}) {
   return result.status === 0;
 }
 
-function check(name, cmd, args) {
-  if (step(name, cmd, args)) passed++;
+function count(name, ok) {
+  if (ok) passed++;
   else {
     failed++;
     console.log(`!!! ${name} failed`);
   }
+}
+
+const check = (name, cmd, args) => count(name, step(name, cmd, args));
+
+/** Runs a command with its output kept, to be shown once it has ended. */
+function collect(cmd, args) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args);
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('error', (error) => resolve({ ok: false, output: `${error.message}\n` }));
+    child.on('close', (code) => resolve({ ok: code === 0, output: Buffer.concat(output).toString() }));
+  });
+}
+
+/** Runs the checks side by side; shows and counts them one after the other, in the order given. */
+async function checksSideBySide(checks) {
+  const results = await Promise.all(checks.map(([, cmd, args]) => collect(cmd, args)));
+  checks.forEach(([name], i) => {
+    console.log(`\n=== ${name}`);
+    process.stdout.write(results[i].output);
+    count(name, results[i].ok);
+  });
 }
 
 function readJson(file) {
@@ -38,9 +62,11 @@ function readJson(file) {
   }
 }
 
-check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-check('formatting', 'npx', ['prettier', '--check', '.']);
-check('type check', 'npx', ['tsc', '-p', '.', '--noEmit']);
+await checksSideBySide([
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['formatting', 'npx', ['prettier', '--check', '.']],
+  ['type check', 'npx', ['tsc', '-p', '.', '--noEmit']],
+]);
 
 fs.rmSync('.test-output/unit.json', { force: true });
 const unitOk = step('unit tests', 'npx', [

@@ -15,4 +15,6 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_HOTLINE: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
+  /** "1" in builds for the browser tests. */
+  readonly VITE_TEST_HOOKS?: string;
 }

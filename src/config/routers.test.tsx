@@ -176,4 +176,11 @@ describe('global update rule', () => {
     const state = page.options.initState(undefined) as object;
     expect('appTheme' in state).toBe(false);
   });
+
+  it('shows the playground page blank, whatever its arguments', () => {
+    const { container } = render(<>{Routers.buildPage('tw_playground_page', { demo: true })}</>);
+    const shown = container.querySelector('[data-page="TwPlaygroundPage"]');
+    expect(shown).not.toBeNull();
+    expect(shown!.childNodes).toHaveLength(0);
+  });
 });

@@ -190,6 +190,20 @@ const routes: readonly [string, string, () => Promise<PageFactory>][] = [
         (m) => () => new m.ChangeHeadImgPage(),
       ),
   ],
+  // Builds for the browser tests add a page showing the shared controls; other builds leave it out,
+  // code and all.
+  ...(import.meta.env.VITE_TEST_HOOKS === '1'
+    ? [
+        [
+          'tw_controls_demo_page',
+          'ControlsDemoPage',
+          () =>
+            import('../pages/tw_playground_page/controls_demo_page').then(
+              (m) => () => new m.ControlsDemoPage(),
+            ),
+        ] satisfies [string, string, () => Promise<PageFactory>],
+      ]
+    : []),
 ];
 
 /** The pages whose code is here, by route name: the splash page from the start, others once fetched. */

@@ -160,7 +160,7 @@ function PlaceholderDemo() {
   );
 }
 
-/** One small demo of each shared control, for the playground page. */
+/** One small demo of each shared control, for the browser tests (a page of test builds only). */
 export function ControlsDemo() {
   return (
     <div data-testid="controls-demo">
