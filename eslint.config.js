@@ -2,55 +2,7 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
-
-/**
- * Matches an import of the named folders (or files) of src/, written with the `@/` alias or as a relative
- * path (`../pages/x`, `../../pages/x`).
- */
-const srcImport = (names) => `^(@/|(\\.{1,2}/)+(.*/)?)(${names.join('|')})(/|$)`;
-
-/** A lint block that refuses imports of the named parts of src/ in `files`, saying why. */
-const boundary = (files, names, why) => ({
-  files,
-  rules: {
-    'no-restricted-imports': ['error', { patterns: [{ regex: srcImport(names), message: why }] }],
-  },
-});
-
-// Layers point down only; these blocks hold the lines that the code has crossed before.
-const boundaries = [
-  {
-    files: ['platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(@/|(\\.{1,2}/)+(.*/)?src(/|$))',
-              message: 'platform/ stands below the app and never imports src/.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  boundary(
-    ['src/http/**'],
-    ['pages', 'component', 'widget'],
-    'The request pipeline imports nothing above it; start-up hands it what it needs (e.g. the 401 hook).',
-  ),
-  boundary(
-    ['src/bean/**', 'src/generated/json/**'],
-    ['pages', 'component', 'widget', 'http', 'api', 'utils', 'config', 'store', 'alipay', 'tw_app', 'main'],
-    'Records and their conversion tables import nothing above them.',
-  ),
-  boundary(
-    ['src/component/**', 'src/widget/**'],
-    ['pages'],
-    'Shared controls never import a page: open pages by route name through the navigator.',
-  ),
-];
+import layers from './eslint/layers.js';
 
 export default tseslint.config(
   {
@@ -90,7 +42,13 @@ export default tseslint.config(
       '@typescript-eslint/restrict-template-expressions': 'off',
     },
   },
-  ...boundaries,
+  {
+    // Layers point down only, for static and dynamic imports alike (the table is in eslint/layers.js).
+    files: ['src/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
+    plugins: { layers },
+    rules: { 'layers/direction': 'error' },
+  },
   {
     files: ['**/*.js', '**/*.mjs'],
     ...tseslint.configs.disableTypeChecked,

@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => ({
       'platform/**/*.test.{ts,tsx}',
       'mock-service/**/*.test.{ts,mjs}',
       'scripts/**/*.test.{ts,mjs}',
+      'eslint/**/*.test.{ts,mjs}',
     ],
     setupFiles: ['./scripts/vitest.setup.ts'],
     testTimeout: 15000,

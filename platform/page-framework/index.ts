@@ -1,6 +1,8 @@
 export * from './types';
 export * from './component';
-export { Page, PageShownContext, broadcast, adapterGuard, logMiddleware, EmptyBox } from './page';
-export type { PageOptions, Enhancements, AdapterMiddleware, ExtraUpdate } from './page';
-export { viewGuard, ViewGuardBoundary } from './guard';
+export { Page, PageShownContext } from './page';
+export { broadcast } from './runtime';
+export type { PageOptions, ExtraUpdate } from './page';
+export { adapterGuard, EmptyBox, logMiddleware, viewGuard, ViewGuardBoundary } from './enhancements';
+export type { AdapterMiddleware, Enhancements } from './enhancements';
 export { LazyPage, type RoutePage } from './lazy_page';

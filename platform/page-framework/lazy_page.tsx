@@ -1,6 +1,7 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { Store } from 'redux';
-import type { Enhancements, ExtraUpdate, Page } from './page';
+import type { Enhancements } from './enhancements';
+import type { ExtraUpdate, Page } from './page';
 import type { RouteArgs } from './types';
 
 /** What a route table holds: a page, or a page whose code is fetched when it is first built. */

@@ -22,7 +22,7 @@ import type { UserTemperatureInfoEntity } from '../bean/user_temperature_info_en
 import { WeChatPayEntity } from '../bean/we_chat_pay_entity';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { HttpManager, type JsonParse } from './http_manager';
-import { orderLineAmount } from './order_line';
+import { orderLineAmount } from '../utils/price_text';
 
 type Params = Record<string, unknown>;
 

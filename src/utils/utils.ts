@@ -6,7 +6,7 @@ import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { LogUtil } from './log_util';
 
-export { orderLineAmount } from '../http/order_line';
+export { orderLineAmount } from './price_text';
 
 /** The whole number a decoded JSON value stands for (a real is truncated), or null. */
 function integerOf(value: unknown): number | null {

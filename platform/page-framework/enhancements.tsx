@@ -1,5 +1,17 @@
+// What a page can be enhanced with: view and list guards, effect middleware and store middleware.
 import { Component as ReactComponent, type ErrorInfo, type ReactNode } from 'react';
-import type { ViewBuilder } from './types';
+import type { Middleware } from 'redux';
+import type { Action, EffectMiddleware, ViewBuilder, ViewMiddleware } from './types';
+
+/** Wraps a list adapter: what it does when building its items throws. */
+export type AdapterMiddleware = (items: () => readonly unknown[]) => () => readonly unknown[];
+
+export interface Enhancements {
+  viewMiddleware: ViewMiddleware[];
+  adapterMiddleware: AdapterMiddleware[];
+  effectMiddleware: EffectMiddleware[];
+  middleware: Middleware[];
+}
 
 interface GuardProps {
   /** A new value clears a caught error, so a later state can draw again. */
@@ -47,4 +59,22 @@ export function viewGuard<S>(view: ViewBuilder<S>): ViewBuilder<S> {
   return (state, dispatch, viewService) => (
     <ViewGuardBoundary resetKey={state}>{() => view(state, dispatch, viewService)}</ViewGuardBoundary>
   );
+}
+
+/** An adapter guard: an adapter whose items cannot be built shows an empty list. */
+export const adapterGuard: AdapterMiddleware = (items) => () => {
+  try {
+    return items();
+  } catch (error) {
+    console.error('list failed to build', error);
+    return [];
+  }
+};
+
+/** Store middleware that logs each action of a page; silent in production builds. */
+export function logMiddleware(tag: string): Middleware {
+  return () => (next) => (action) => {
+    if (!import.meta.env.PROD) console.debug(`[${tag}] ${(action as Action).type}`);
+    return next(action);
+  };
 }
