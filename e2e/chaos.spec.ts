@@ -3,8 +3,8 @@
 // switch and tabs in an order drawn from the seed, and after every step checks what a guardian must
 // never see. A failing walk names its seed; replay it alone with
 //   CHAOS_SEED=<seed> CHAOS_WALKS=1 node scripts/e2e.mjs e2e/chaos.spec.ts
-import { expect, test, type Page } from '@playwright/test';
-import { GUARDIAN, SMS_CODE, resetMock, setFault, shownPage, storeLogin, storedValue } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, GUARDIAN, SMS_CODE, resetMock, setFault, shownPage, storeLogin, storedValue } from './support';
 
 const FIRST_SEED = Number(process.env.CHAOS_SEED ?? 20261226);
 const WALKS = Number(process.env.CHAOS_WALKS ?? 20);

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+import { test } from './support';
 
 test('the app opens on the splash page without a console error', async ({ page }) => {
   const errors: string[] = [];

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openMineTab, removedChildren, tab, topPage, turnWheel } from './mine_support';
 import {
+  test,
   childChanges,
   lastToast,
   openHomeLoggedIn,

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { navigatorDepth, openHomeLoggedIn, resetMock, shownPage } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, navigatorDepth, openHomeLoggedIn, resetMock, shownPage } from './support';
 
 const homework = { extras: { 'cn.jpush.android.EXTRA': JSON.stringify({ msgType: '1' }) } };
 

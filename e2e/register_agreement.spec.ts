@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { lastToast, openLogin, resetMock, toasts, type ServiceCall } from './support';
+import { expect, type Page } from '@playwright/test';
+import { test, lastToast, openLogin, resetMock, toasts, type ServiceCall } from './support';
 
 const NEW_PHONE = '13700137000';
 

@@ -1,7 +1,54 @@
 // The one module browser tests import: the mock service's admin routes, stored log-ins, the test hooks of
 // the app (toasts, navigator, scanner) and a few gestures. Add generic helpers here, small and named for
 // what they do, rather than in a spec.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
+
+/** Lets console errors matching a pattern pass, for a test that provokes them on purpose. */
+export interface BrowserErrors {
+  allow(pattern: RegExp): void;
+}
+
+/** The console line of a load that failed: a faulted reply or a refused connection, never a page fault. */
+const FAILED_LOAD = /^Failed to load resource: /;
+/** How a refusal by the content-security policy shows in the console; no test may allow it. */
+const POLICY_VIOLATION = 'content-security-policy violation:';
+
+/**
+ * The `test` of every spec: a test fails on any refusal by the app's content-security policy, uncaught
+ * error or console error in its pages, failed loads aside (a test that faults a reply sees those) and
+ * what the test allows through `browserErrors.allow`.
+ */
+export const test = base.extend<{ browserErrors: BrowserErrors }>({
+  browserErrors: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      await context.addInitScript((mark) => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) => console.error(`${mark} ${e.effectiveDirective} refused ${e.blockedURI} in ${e.sourceFile}`),
+          true,
+        );
+      }, POLICY_VIOLATION);
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error') seen.push(message.text());
+        });
+        page.on('pageerror', (error) => seen.push(`uncaught ${String(error)}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter(
+        (text) =>
+          text.startsWith(POLICY_VIOLATION) ||
+          !(FAILED_LOAD.test(text) || allowed.some((pattern) => pattern.test(text))),
+      );
+      expect(unexpected, 'policy violations, uncaught errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The mock service of this run (the runner may move it off its default port). */
 export const MOCK_URL = process.env.E2E_MOCK_URL ?? 'http://127.0.0.1:18090';
