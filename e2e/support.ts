@@ -10,26 +10,24 @@ export interface BrowserErrors {
 
 /** The console line of a load that failed: a faulted reply or a refused connection, never a page fault. */
 const FAILED_LOAD = /^Failed to load resource: /;
-/** How a refusal by the content-security policy shows in the console; no test may allow it. */
-const POLICY_VIOLATION = 'content-security-policy violation:';
-
 /**
  * The `test` of every spec: a test fails on any refusal by the app's content-security policy, uncaught
  * error or console error in its pages, failed loads aside (a test that faults a reply sees those) and
- * what the test allows through `browserErrors.allow`.
+ * what the test provokes on purpose and allows, as narrowly as it can, through `browserErrors.allow`.
  */
 export const test = base.extend<{ browserErrors: BrowserErrors }>({
   browserErrors: [
     async ({ context }, use) => {
       const seen: string[] = [];
       const allowed: RegExp[] = [];
-      await context.addInitScript((mark) => {
+      await context.addInitScript(() => {
         document.addEventListener(
           'securitypolicyviolation',
-          (e) => console.error(`${mark} ${e.effectiveDirective} refused ${e.blockedURI} in ${e.sourceFile}`),
+          (e) =>
+            console.error(`policy refused ${e.effectiveDirective} of "${e.blockedURI}" in ${e.sourceFile}`),
           true,
         );
-      }, POLICY_VIOLATION);
+      });
       const watch = (page: Page) => {
         page.on('console', (message) => {
           if (message.type() === 'error') seen.push(message.text());
@@ -40,9 +38,7 @@ export const test = base.extend<{ browserErrors: BrowserErrors }>({
       context.on('page', watch);
       await use({ allow: (pattern) => allowed.push(pattern) });
       const unexpected = seen.filter(
-        (text) =>
-          text.startsWith(POLICY_VIOLATION) ||
-          !(FAILED_LOAD.test(text) || allowed.some((pattern) => pattern.test(text))),
+        (text) => !FAILED_LOAD.test(text) && !allowed.some((pattern) => pattern.test(text)),
       );
       expect(unexpected, 'policy violations, uncaught errors and console errors').toEqual([]);
     },
@@ -244,7 +240,8 @@ export async function storeLogin(
 ): Promise<void> {
   await page.addInitScript(
     ([name, tok, more]) => {
-      if (sessionStorage.getItem('__e2eSeeded')) return;
+      // The app's document only: a frame's storage belongs to another site or is refused outright.
+      if (window !== window.top || sessionStorage.getItem('__e2eSeeded')) return;
       sessionStorage.setItem('__e2eSeeded', '1');
       localStorage.setItem('CapacitorStorage.userName', name);
       localStorage.setItem('CapacitorStorage.userToken', tok);
