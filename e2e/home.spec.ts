@@ -189,12 +189,16 @@ test("the banner's tap shows the buy tab", async ({ page }) => {
 });
 
 test.describe('a scanned code opens the page its type names', () => {
-  for (const [text, pageName] of [
-    ['STUDENT:1001', 'TwBindPage'],
-    ['E2801160600002B2', 'ScanCodePage'],
-    ['https://example.org/help', 'WebViewPage'],
+  // The policy frames the service's pages only: another site's address opens an empty frame.
+  const refusedFrame =
+    /^Framing 'https:\/\/example\.org\/' violates|^policy refused frame-src of "https:\/\/example\.org"/;
+  for (const [text, pageName, refused] of [
+    ['STUDENT:1001', 'TwBindPage', null],
+    ['E2801160600002B2', 'ScanCodePage', null],
+    ['https://example.org/help', 'WebViewPage', refusedFrame],
   ] as const) {
-    test(`${text} opens ${pageName}`, async ({ page }) => {
+    test(`${text} opens ${pageName}`, async ({ page, browserErrors }) => {
+      if (refused) browserErrors.allow(refused);
       await openHomeLoggedIn(page);
       await expect(header(page).getByTestId('child-name')).toHaveText('李小明');
       await scan(page, text);

@@ -61,6 +61,27 @@ test('the adjustable bottom sheet opens, follows a drag, springs back and closes
   await expect(page.getByTestId('demo-sheet-result')).toHaveText('(none)');
 });
 
+test("the controls' own style rules reach the built app", async ({ page }) => {
+  await page.goto(CONTROLS_DEMO);
+  // The skeleton's shapes run the shine, which needs its keyframes.
+  const shape = page.getByTestId('skeleton-list').locator('div').last();
+  await expect
+    .poll(() => shape.evaluate((el) => el.getAnimations().map((a) => (a as CSSAnimation).animationName)))
+    .toEqual(['ns-skeleton-shine']);
+
+  await page.getByRole('button', { name: 'list', exact: true }).click();
+  await expect(page.getByText('第1行').locator('..')).toHaveCSS('overscroll-behavior-y', 'none');
+
+  await page.getByTestId('demo-dropdown').getByRole('button').click();
+  const row = page.getByRole('menuitem', { name: '2023' });
+  await expect(row).toHaveCSS('opacity', '1');
+  const b = await box(row);
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2);
+  await page.mouse.down();
+  await expect(row).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.12)');
+  await page.mouse.up();
+});
+
 test('the dropdown opens below its button and reports the picked row', async ({ page }) => {
   await page.goto(CONTROLS_DEMO);
   const button = page.getByTestId('demo-dropdown').getByRole('button');

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  clearFaults,
   clearToasts,
   lastToast,
   openHomeLoggedIn,
@@ -77,6 +78,34 @@ test('the buy tab shows the colours and sizes and asks for each before the payme
   await expect(payment(page).getByTestId('product-colour')).toHaveText('颜色分类：樱花粉');
   await expect(payment(page).getByTestId('product-size')).toHaveText('型号：中号（腕围14-16cm）');
   await expect(payment(page).getByTestId('unit-price')).toHaveText('￥199.00');
+});
+
+test('a buy tab whose first offer request failed asks again when shown again, never once loaded', async ({
+  page,
+}) => {
+  const showTab = (label: string) => page.getByTestId('home-tab').filter({ hasText: label }).click();
+  await openHomeLoggedIn(page);
+  // The index tab's banner asks for the same offer at start; count from when it has it.
+  await expect(page.getByTestId('banner-price').first()).toBeVisible();
+  const calls = recordServiceCalls(page);
+  const offerCalls = () => calls.filter((call) => call.path === '/app/product-param').length;
+  await setFault({ path: '/app/product-param', status: 500 });
+  const failed = page.waitForResponse((response) => response.url().includes('/app/product-param'));
+  await showTab('购买');
+  expect((await failed).status()).toBe(500);
+  await expect(buyTab(page).getByTestId('buy-empty')).toHaveText('暂无数据');
+
+  await clearFaults();
+  await showTab('首页');
+  await showTab('购买');
+  await expect(buyTab(page).getByTestId('colour-circle')).toHaveCount(5);
+  expect(offerCalls()).toBe(2);
+
+  await showTab('首页');
+  await showTab('购买');
+  // Nothing may go out now; give a wrong request the time to leave.
+  await page.waitForTimeout(500);
+  expect(offerCalls()).toBe(2);
 });
 
 test('"我的订单" opens the order list', async ({ page }) => {

@@ -56,8 +56,48 @@ const withWorkerServers = base.extend<object, WorkerFixtures>({
   baseURL: async ({ servers: own }, provide) => provide(own.appUrl),
 });
 
-/** Playwright's `test`, with this worker's mock service and app server; specs take `test` from here. */
-export const test = withWorkerServers;
+/** Lets console errors matching a pattern pass, for a test that provokes them on purpose. */
+export interface BrowserErrors {
+  allow(pattern: RegExp): void;
+}
+
+/** The console line of a load that failed: a faulted reply or a refused connection, never a page fault. */
+const FAILED_LOAD = /^Failed to load resource: /;
+/**
+ * The `test` of every spec, with this worker's mock service and app server. A test fails on any refusal by the app's content-security policy, uncaught
+ * error or console error in its pages, failed loads aside (a test that faults a reply sees those) and
+ * what the test provokes on purpose and allows, as narrowly as it can, through `browserErrors.allow`.
+ */
+export const test = withWorkerServers.extend<{ browserErrors: BrowserErrors }>({
+  browserErrors: [
+    async ({ context }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener(
+          'securitypolicyviolation',
+          (e) =>
+            console.error(`policy refused ${e.effectiveDirective} of "${e.blockedURI}" in ${e.sourceFile}`),
+          true,
+        );
+      });
+      const watch = (page: Page) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error') seen.push(message.text());
+        });
+        page.on('pageerror', (error) => seen.push(`uncaught ${String(error)}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use({ allow: (pattern) => allowed.push(pattern) });
+      const unexpected = seen.filter(
+        (text) => !FAILED_LOAD.test(text) && !allowed.some((pattern) => pattern.test(text)),
+      );
+      expect(unexpected, 'policy violations, uncaught errors and console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The mock service of this worker. */
 export function mockUrl(): string {
@@ -273,7 +313,8 @@ export async function storeLogin(
 ): Promise<void> {
   await page.addInitScript(
     ([name, tok, more]) => {
-      if (sessionStorage.getItem('__e2eSeeded')) return;
+      // The app's document only: a frame's storage belongs to another site or is refused outright.
+      if (window !== window.top || sessionStorage.getItem('__e2eSeeded')) return;
       sessionStorage.setItem('__e2eSeeded', '1');
       localStorage.setItem('CapacitorStorage.userName', name);
       localStorage.setItem('CapacitorStorage.userToken', tok);

@@ -213,14 +213,23 @@ test.describe('downloads', () => {
     expect(await openedFiles(page)).toEqual([]);
   });
 
-  const failures: { name: string; arrange: string; toast: string }[] = [
+  const failures: { name: string; arrange: string; toast: string; logged?: RegExp }[] = [
     { name: 'the downloader reports a failure', arrange: 'fail', toast: '下载异常，请稍后重试' },
     { name: 'the platform gives no directory', arrange: 'noDirectory', toast: '下载异常，请稍后重试' },
-    { name: 'the downloader throws', arrange: 'throws', toast: '下载异常，请稍后重试' },
+    {
+      name: 'the downloader throws',
+      arrange: 'throws',
+      toast: '下载异常，请稍后重试',
+      logged: /^download could not start Error: disk full/,
+    },
     { name: 'the storage permission is refused', arrange: 'refused', toast: '您还没有获取权限' },
   ];
   for (const failure of failures) {
-    test(`when ${failure.name}, the dialog closes with "${failure.toast}"`, async ({ page }) => {
+    test(`when ${failure.name}, the dialog closes with "${failure.toast}"`, async ({
+      page,
+      browserErrors,
+    }) => {
+      if (failure.logged) browserErrors.allow(failure.logged);
       await openContact(page);
       await page.evaluate((how) => {
         const double = window.__testHooks!.downloader;
@@ -256,7 +265,12 @@ test.describe('downloads', () => {
 
 test('a page of another origin calls both handlers and nothing happens; its odd links are cancelled', async ({
   page,
+  browserErrors,
 }) => {
+  // What the page's plain links to a local file and to another app's scheme leave in the console.
+  browserErrors.allow(/^Not allowed to load local resource: file:\/\/\/etc\/passwd$/);
+  browserErrors.allow(/^Framing '' violates the following Content Security Policy directive: "frame-src /);
+  browserErrors.allow(/^policy refused frame-src of "" in $/);
   await openWebPage(page, { url: elsewherePage() });
   await expect(title(page)).toHaveText('别处的页面');
   const inside = frame(page);

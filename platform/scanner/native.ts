@@ -14,19 +14,13 @@ import {
   type ScanResult,
   type Scanner,
 } from './types';
+import './native.css';
 
-/** While scanning, the camera picture lies behind the web view: everything but our overlay turns see-through. */
+/**
+ * While scanning, the camera picture lies behind the web view: everything but our overlay turns see-through
+ * (native.css, keyed to this class on the body).
+ */
 const ACTIVE_CLASS = 'barcode-scanner-active';
-const STYLE_ID = 'barcode-scanner-style';
-
-function installStyle(): void {
-  if (document.getElementById(STYLE_ID)) return;
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = `html:has(body.${ACTIVE_CLASS}), body.${ACTIVE_CLASS}, body.${ACTIVE_CLASS} #root { background: transparent !important; }
-body.${ACTIVE_CLASS} #root { visibility: hidden; }`;
-  document.head.appendChild(style);
-}
 
 const knownFormats = new Set<string>(Object.values(BarcodeFormat));
 
@@ -41,7 +35,6 @@ export const nativeScanner: Scanner = {
     } catch (error) {
       return errorResult(error instanceof Error ? error.message : String(error));
     }
-    installStyle();
     const formats = options.restrictFormat.filter((f) => knownFormats.has(f)) as BarcodeFormat[];
 
     return new Promise<ScanResult>((resolve) => {

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { useToolkitTheme, type ToolkitTheme } from '../widget/toolkit_theme';
+import './m_dropdown.css';
 
 /** One choice of the dropdown: the value it stands for and the view that shows it. */
 export interface DropdownMenuItem<T> {
@@ -255,8 +256,6 @@ export function MDropdownButton<T>({
 const menuShadow =
   '0 5px 5px -3px rgba(0, 0, 0, 0.2), 0 8px 10px 1px rgba(0, 0, 0, 0.14), 0 3px 14px 2px rgba(0, 0, 0, 0.12)';
 
-const rowCss = `.m-dropdown-row:active { background-color: rgba(0, 0, 0, 0.12); }`;
-
 interface DropdownMenuProps<T> {
   items: DropdownMenuItem<T>[];
   rect: MenuRect;
@@ -312,7 +311,6 @@ function DropdownMenu<T>({ items, rect, textStyle, theme, onChosen, onClosed }: 
       style={{ position: 'fixed', inset: 0, zIndex: 1100, pointerEvents: closing ? 'none' : 'auto' }}
       onClick={(e) => e.stopPropagation()}
     >
-      <style>{rowCss}</style>
       <div
         aria-label="关闭"
         data-testid="m-dropdown-barrier"

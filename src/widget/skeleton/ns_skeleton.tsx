@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useIsDark } from '../toolkit_theme';
+import './ns_skeleton.css';
 
 export const Grey = {
   g200: '#eeeeee',
@@ -15,17 +16,13 @@ export function shimmerColors(isDark: boolean): { base: string; highlight: strin
   return isDark ? { base: Grey.g700, highlight: Grey.g500 } : { base: Grey.g350, highlight: Grey.g200 };
 }
 
-const SHINE_ANIMATION = 'ns-skeleton-shine';
-
 /*
  * The shine is painted by every placeholder shape itself, from one gradient fixed to the viewport, so the
  * band runs continuously across all shapes and leaves the gaps between them untouched. Outside a
  * SkeletonList the custom properties are unset, the gradient is invalid and the shape shows its own fill.
+ * The keyframes live in ns_skeleton.css, under this name.
  */
-const shineCss = `@keyframes ${SHINE_ANIMATION} {
-  from { background-position: -100vw 0; }
-  to { background-position: 100vw 0; }
-}`;
+const SHINE_ANIMATION = 'ns-skeleton-shine';
 
 /** Fill of a placeholder shape: grey 700 on dark, grey 350 on light; a circle or a rectangle. */
 export function SkeletonDecoration(
@@ -65,7 +62,6 @@ export function SkeletonList({ length, padding, builder }: SkeletonListProps) {
   } as CSSProperties;
   return (
     <div data-testid="skeleton-list" style={style}>
-      <style>{shineCss}</style>
       <div style={{ padding, display: 'flex', flexDirection: 'column' }}>
         {Array.from({ length: count }, (_, index) => (
           <div key={index}>{builder(index)}</div>

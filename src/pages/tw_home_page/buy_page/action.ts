@@ -8,11 +8,14 @@ export enum BuyAction {
   selectDeviceSize = 'BuyAction.selectDeviceSize',
   gotoBuyDetail = 'BuyAction.gotoBuyDetail',
   gotoOrder = 'BuyAction.gotoOrder',
+  shownAgain = 'BuyAction.shownAgain',
 }
 
 export const BuyActionCreator = {
   onAction: (): Action => createAction(BuyAction.action),
   gotoOrder: (): Action => createAction(BuyAction.gotoOrder),
+  /** The tab came back on screen: after another tab, or after a page that covered home. */
+  shownAgain: (): Action => createAction(BuyAction.shownAgain),
   selectDeviceColor: (index: number): Action<number> => createAction(BuyAction.selectDeviceColor, index),
   selectDeviceSize: (index: number): Action<number> => createAction(BuyAction.selectDeviceSize, index),
   changeGoodsInfo: (data: HandRingData): Action<HandRingData> =>

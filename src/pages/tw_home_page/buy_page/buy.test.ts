@@ -1,17 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
 import { toastHistory } from '@platform/toast';
+import { Lifecycle } from '@platform/page-framework';
 import {
   HandRingData,
   HandRingDataColor,
+  HandRingEntity,
   HandRingDataProductDtail,
   HandRingDataSpecif,
 } from '@/bean/hand_ring_entity';
 import { Config } from '@/config/config';
-import { installFakeNavigator, pageContext, record, runEffect } from '@/testing';
+import { Http } from '@/http/http';
+import {
+  granted,
+  installFakeNavigator,
+  pageContext,
+  reducingContext,
+  record,
+  refused,
+  runEffect,
+} from '@/testing';
 import { priceParts } from '@/utils/price_text';
-import { gotoBuyDetailAction } from './action';
+import { BuyActionCreator, gotoBuyDetailAction } from './action';
 import { _isCanBuy, buildEffect } from './effect';
+import { buildReducer } from './reducer';
 import { BuyState } from './state';
 import { cardGradient, circleColor } from './view';
 
@@ -76,6 +88,45 @@ describe('the checks before buying', () => {
       'tw_login_page',
       'tw_payment_page',
     ]);
+  });
+});
+
+describe('the offer request', () => {
+  const init = { type: Lifecycle.initState };
+  const shownAgain = BuyActionCreator.shownAgain();
+
+  it.each([
+    ['an error', () => Promise.reject(new Error('HTTP 500')), 2],
+    ['a refusal', () => Promise.resolve(refused(HandRingEntity)), 2],
+    ['a reply without data', () => Promise.resolve(granted(HandRingEntity, null)), 2],
+    ['an offer without colours', () => Promise.resolve(granted(HandRingEntity, new HandRingData())), 2],
+    ['an offer', () => Promise.resolve(granted(HandRingEntity, offer())), 1],
+  ])('after %s on first show, showing the tab twice more sends %d in all', async (_, first, calls) => {
+    const get = vi
+      .spyOn(Http, 'getGoodsList')
+      .mockImplementationOnce(first)
+      .mockResolvedValue(granted(HandRingEntity, offer()));
+    const ctx = reducingContext(new BuyState(), buildReducer());
+    const effects = buildEffect();
+    await runEffect(effects, init, ctx);
+    await runEffect(effects, shownAgain, ctx);
+    await runEffect(effects, shownAgain, ctx);
+    expect(get).toHaveBeenCalledTimes(calls);
+    expect(get).toHaveBeenCalledWith('1234');
+    expect(ctx.state.handRings?.color).toHaveLength(1);
+  });
+
+  it('is not sent again while the first is on its way', async () => {
+    let answer!: (reply: HandRingEntity) => void;
+    const get = vi.spyOn(Http, 'getGoodsList').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const ctx = reducingContext(new BuyState(), buildReducer());
+    const effects = buildEffect();
+    const first = runEffect(effects, init, ctx);
+    await runEffect(effects, shownAgain, ctx);
+    answer(granted(HandRingEntity, offer()));
+    await first;
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(ctx.state.handRings?.color).toHaveLength(1);
   });
 });
 

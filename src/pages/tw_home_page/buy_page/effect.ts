@@ -6,12 +6,16 @@ import { Http } from '@/http/http';
 import { LogUtil } from '@/utils/log_util';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { BuyAction, BuyActionCreator } from './action';
-import type { BuyState } from './state';
+import { hasOffer, type BuyState } from './state';
 
 /** The shop's one product. */
 export const PRODUCT_NO = '1234';
 
-async function _onInit(_action: Action, ctx: Context<BuyState>): Promise<void> {
+/** Pages whose offer request is on its way: showing the tab again meanwhile sends no second one. */
+const loading = new WeakSet<Context<BuyState>>();
+
+async function _loadOffer(ctx: Context<BuyState>): Promise<void> {
+  loading.add(ctx);
   try {
     const reply = await Http.getGoodsList(PRODUCT_NO);
     if (reply.rel === true && reply.data) {
@@ -20,7 +24,23 @@ async function _onInit(_action: Action, ctx: Context<BuyState>): Promise<void> {
     }
   } catch (error) {
     LogUtil.d(`数据异常：${String(error)}`);
+  } finally {
+    loading.delete(ctx);
   }
+}
+
+function _onInit(_action: Action, ctx: Context<BuyState>): Promise<void> {
+  return _loadOffer(ctx);
+}
+
+/**
+ * A failed first request (an error reply, a reply of the wrong form, no network) would otherwise leave the
+ * tab without anything to buy until the app restarts: while no offer is loaded, each return of the tab to
+ * the screen asks again. Once loaded, the offer stays for the life of the tab.
+ */
+async function _onShownAgain(_action: Action, ctx: Context<BuyState>): Promise<void> {
+  if (hasOffer(ctx.state) || loading.has(ctx)) return;
+  await _loadOffer(ctx);
 }
 
 /** The checks before buying, in order; the first that fails says why. */
@@ -87,5 +107,6 @@ export function buildEffect(): EffectMap<BuyState> {
     [Lifecycle.initState]: _onInit,
     [BuyAction.gotoBuyDetail]: _gotoBuyDetail,
     [BuyAction.gotoOrder]: _gotoOrder,
+    [BuyAction.shownAgain]: _onShownAgain,
   };
 }

@@ -23,6 +23,11 @@ export class BuyState implements GlobalBaseState {
   }
 }
 
+/** Whether the product offer holds a colour to buy; without one the tab shows "暂无数据". */
+export function hasOffer(state: BuyState): boolean {
+  return (state.handRings?.color?.length ?? 0) > 0;
+}
+
 export function initState(_args: RouteArgs | undefined): BuyState {
   return new BuyState();
 }

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, SpinLoading, Swiper } from 'antd-mobile';
 import { CheckOutline, ExclamationCircleOutline } from 'antd-mobile-icons';
-import type { Dispatch, ViewService } from '@platform/page-framework';
+import { PageShownContext, type Dispatch, type ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import type { HandRingData, HandRingDataColor, HandRingDataSpecif } from '@/bean/hand_ring_entity';
 import { AppThemeMode } from '@/bean/use/entity';
@@ -13,7 +13,7 @@ import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
 import { BuyActionCreator, gotoBuyDetailAction } from './action';
-import type { BuyState } from './state';
+import { hasOffer, type BuyState } from './state';
 
 /** The toolkit's standard grey: gradients and circles whose colour text is missing or not a colour. */
 const STANDARD_GREY = '#9e9e9e';
@@ -210,6 +210,20 @@ function BuyCarousel({ state, dark }: { state: BuyState; dark: boolean }): React
   );
 }
 
+/** Dispatches `shownAgain` each time the tab comes back on screen after it was hidden. */
+function ShownAgain({ dispatch }: { dispatch: Dispatch }): null {
+  const shown = useContext(PageShownContext);
+  const wasHidden = useRef(false);
+  useEffect(() => {
+    if (!shown) wasHidden.current = true;
+    else if (wasHidden.current) {
+      wasHidden.current = false;
+      dispatch(BuyActionCreator.shownAgain());
+    }
+  }, [shown, dispatch]);
+  return null;
+}
+
 export function buildView(state: BuyState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const colours = state.handRings?.color ?? [];
@@ -228,6 +242,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
         boxSizing: 'border-box',
       }}
     >
+      <ShownAgain dispatch={dispatch} />
       <header
         style={{
           position: 'relative',
@@ -271,7 +286,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
         </div>
       </header>
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-        {colours.length >= 1 ? (
+        {hasOffer(state) ? (
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={{ height: h(16) }} />
             <BuyCarousel state={state} dark={dark} />
