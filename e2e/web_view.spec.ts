@@ -139,6 +139,29 @@ test('a telephone link goes to the dialler and the page stays', async ({ page })
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
 });
 
+test.describe('a link handed to the browser leaves the app and the page answering taps', () => {
+  for (const [name, link, url] of [
+    ['telephone', '400-800-1234', 'tel:4008001234'],
+    ['mail', 'service@example.com', 'mailto:service@example.com'],
+  ]) {
+    test(`a ${name} link`, async ({ page }) => {
+      const { closed } = await openContact(page);
+      await page.evaluate(() => (window.__testHooks!.appLauncher.handToBrowser = true));
+      await frame(page).getByRole('link', { name: link }).click();
+      await expect.poll(() => openedUrls(page)).toEqual([url]);
+
+      await frame(page).getByRole('link', { name: '常见问题' }).click();
+      await expect(title(page)).toHaveText('常见问题');
+      await page.getByTestId('web-view-back').click();
+      await expect(title(page)).toHaveText('联系我们');
+      await frame(page).getByRole('button', { name: '关闭页面' }).click();
+      await expect(closed).resolves.toBe(true);
+      await page.getByTestId('home-tab').filter({ hasText: '我的' }).click();
+      await expect(page.locator('[data-page="MyPage"]')).toBeVisible();
+    });
+  }
+});
+
 test('a scanned web address opens the page with its title', async ({ page }) => {
   await openHomeLoggedIn(page);
   await scan(page, CONTACT);
