@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SERVICE_HOTLINE } from '../mock-service/hotline.mjs';
 import {
   lastToast,
   openLogin,
@@ -263,6 +264,8 @@ test.describe('log-in page', () => {
     await openLogin(page);
     await page.getByText('联系客服').click();
     await expect(page.getByText('客服电话')).toBeVisible();
+    // The number the service's own contact page gives.
+    await expect(page.getByText(SERVICE_HOTLINE)).toBeVisible();
     await expect(page.getByText('早上9:00 - 下午5:00')).toBeVisible();
   });
 });

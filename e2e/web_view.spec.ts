@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SERVICE_HOTLINE, SERVICE_HOTLINE_TEL } from '../mock-service/hotline.mjs';
 import {
   MOCK_URL,
   clearToasts,
@@ -133,15 +134,15 @@ test('the close button of the page closes it with true', async ({ page }) => {
 
 test('a telephone link goes to the dialler and the page stays', async ({ page }) => {
   await openContact(page);
-  await frame(page).getByRole('link', { name: '400-800-1234' }).click();
-  await expect.poll(() => openedUrls(page)).toEqual(['tel:4008001234']);
+  await frame(page).getByRole('link', { name: SERVICE_HOTLINE }).click();
+  await expect.poll(() => openedUrls(page)).toEqual([SERVICE_HOTLINE_TEL]);
   await expect(frame(page).getByRole('heading', { name: '联系我们' })).toBeVisible();
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
 });
 
 test.describe('a link handed to the browser leaves the app and the page answering taps', () => {
   for (const [name, link, url] of [
-    ['telephone', '400-800-1234', 'tel:4008001234'],
+    ['telephone', SERVICE_HOTLINE, SERVICE_HOTLINE_TEL],
     ['mail', 'service@example.com', 'mailto:service@example.com'],
   ]) {
     test(`a ${name} link`, async ({ page }) => {
