@@ -51,7 +51,6 @@ describe('TextField', () => {
     ['letters and digits', { allowed: /[a-zA-Z0-9]/ }, 'ab-C 1_2', 'abC12'],
     ['any character without a pattern', {}, 'a-b c', 'a-b c'],
     ['only changes that stay a count', { accepts: (t) => t === '' || /^[1-9]\d*$/.test(t) }, '0120', '120'],
-    ['at most the longest length', { maxLength: 4 }, '123456', '1234'],
   ])('typing keeps %s', async (_name, props, typed, shown) => {
     const controller = new TextEditingController();
     const onChanged = vi.fn();

@@ -70,7 +70,6 @@ export interface TextFieldProps {
   allowed?: RegExp;
   /** Whether the whole text may stand; a change to a text it refuses is dropped and the field keeps its text. */
   accepts?(text: string): boolean;
-  maxLength?: number;
   numeric?: boolean;
   obscure?: boolean;
   /** Several lines (a text area of this many rows) instead of one. */
@@ -97,7 +96,6 @@ export function TextField({
   hint,
   allowed,
   accepts,
-  maxLength,
   numeric = false,
   obscure = false,
   lines,
@@ -127,7 +125,6 @@ export function TextField({
     'data-testid': testId,
     value: text,
     placeholder: hint,
-    maxLength,
     inputMode: numeric ? ('numeric' as const) : ('text' as const),
     enterKeyHint: actionKey,
     autoComplete: 'off',
