@@ -4,7 +4,17 @@
 // never see. A failing walk names its seed; replay it alone with
 //   CHAOS_SEED=<seed> CHAOS_WALKS=1 node scripts/e2e.mjs e2e/chaos.spec.ts
 import { expect, type Page } from '@playwright/test';
-import { GUARDIAN, SMS_CODE, resetMock, setFault, shownPage, storeLogin, storedValue, test } from './support';
+import {
+  GUARDIAN,
+  SMS_CODE,
+  pullDown,
+  resetMock,
+  setFault,
+  shownPage,
+  storeLogin,
+  storedValue,
+  test,
+} from './support';
 
 const FIRST_SEED = Number(process.env.CHAOS_SEED ?? 20261226);
 const WALKS = Number(process.env.CHAOS_WALKS ?? 20);
@@ -119,19 +129,10 @@ async function logIn(page: Page, random: () => number): Promise<void> {
     .catch(() => undefined);
 }
 
-async function pullDown(page: Page): Promise<void> {
-  const list = page.getByTestId('index-list');
-  if (!(await list.isVisible())) return;
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x, box.y + 20 + i * 20);
-  await page.mouse.up();
-}
-
 const STEPS_ON_HOME: Record<string, (page: Page, random: () => number) => Promise<void>> = {
-  'pull down': (page) => pullDown(page),
+  'pull down': async (page) => {
+    if (await page.getByTestId('index-list').isVisible()) await pullDown(page);
+  },
   'switch child': async (page, random) => {
     const entry = page.getByTestId('switch-child');
     if (!(await entry.isVisible())) return;

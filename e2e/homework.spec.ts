@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import {
   openHomeLoggedIn,
-  pullDown as dragDown,
+  pullDown,
   pushNamed,
   recordServiceCalls,
   requestsTo,
@@ -45,12 +45,6 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('homework-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
 }
 
-async function pullDown(page: Page): Promise<void> {
-  const list = page.getByTestId('homework-list');
-  await list.evaluate((element) => element.scrollTo(0, 0));
-  await dragDown(page, list);
-}
-
 test.describe('paging', () => {
   test('scrolling to the end loads the next ten until the last page', async ({ page }) => {
     const calls = await openHomework(page);
@@ -89,7 +83,7 @@ test.describe('paging', () => {
     const calls = await openHomework(page);
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(20);
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('homework-list'));
     await expect(rows(page)).toHaveCount(10);
     expect(listCalls(calls).at(-1)).toEqual({ page: 1, limit: 10 });
     expect(await firstId(page)).toBe('3012');
@@ -102,7 +96,7 @@ test.describe('paging', () => {
     await setFault({ path: LIST, delay: 2500, once: true });
     await scrollToEnd(page);
     await expect(page.getByTestId('homework-footer')).toBeVisible();
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('homework-list'));
     await expect.poll(() => listCalls(calls).length).toBe(3);
     await expect(rows(page)).toHaveCount(10);
     // The page-2 reply arrives after the pull-down's page 1: it must not land on the new list.
@@ -237,7 +231,7 @@ test.describe('read receipts', () => {
     await expect(pill).toHaveText('家长查收作业');
     await pill.click();
     await expect(pill).toHaveText('已查收');
-    await pullDown(page);
+    await pullDown(page, page.getByTestId('homework-list'));
     await scrollToEnd(page);
     await expect(row(page, '2999').getByTestId('homework-check')).toHaveText('已查收');
   });

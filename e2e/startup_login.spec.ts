@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { SERVICE_HOTLINE } from '../mock-service/hotline.mjs';
 import {
   lastToast,
   openLogin,
@@ -205,6 +206,33 @@ test.describe('log-in page', () => {
     await expect(phone).toHaveValue('13800138000ab');
   });
 
+  test('each mode keeps its own field: switching never shows one text in the other', async ({ page }) => {
+    const { calls } = await openLogin(page);
+    await page.getByPlaceholder('请输入11位手机号').fill(PHONE);
+    const password = page.getByPlaceholder('密码（6个字符及以上）');
+    await password.pressSequentially(PASSWORD);
+
+    await page.getByText('验证码登录').click();
+    const code = page.getByPlaceholder('请输入验证码');
+    await expect(code).toHaveValue('');
+    await expect(code).toHaveAttribute('type', 'text');
+    await expect(page.getByText(PASSWORD)).toHaveCount(0);
+    await code.pressSequentially('12a3-4 5');
+    await expect(code).toHaveValue('12345');
+
+    await page.getByText('账号密码登录').click();
+    await expect(password).toHaveValue(PASSWORD);
+    await expect(password).toHaveAttribute('type', 'password');
+    await page.getByText('验证码登录').click();
+    await expect(code).toHaveValue('12345');
+    await page.getByText('账号密码登录').click();
+
+    await page.getByRole('button', { name: '登录' }).click();
+    await expect(page.locator('[data-page="TwHomePage"]')).toBeVisible();
+    const login = calls.find((r) => r.path.endsWith('/jwt/mobileToken'));
+    expect(login?.body).toEqual({ password: PASSWORD, username: PHONE });
+  });
+
   test('opened by another flow, it returns true after the log-in', async ({ page }) => {
     const { result } = await openLogin(page, { returnAfterLogin: true });
     await expect(page.getByText('新用户注册')).toHaveCount(0);
@@ -237,6 +265,8 @@ test.describe('log-in page', () => {
     await openLogin(page);
     await page.getByText('联系客服').click();
     await expect(page.getByText('客服电话')).toBeVisible();
+    // The number the service's own contact page gives.
+    await expect(page.getByText(SERVICE_HOTLINE)).toBeVisible();
     await expect(page.getByText('早上9:00 - 下午5:00')).toBeVisible();
   });
 });

@@ -460,9 +460,10 @@ export async function cancelScan(page: Page, entry?: Locator): Promise<void> {
   await page.evaluate(() => (window.__testHooks!.scanner as ScannerHook).cancel());
 }
 
-/** Drags `list` (by default the home index list) down far enough to refresh it. */
-export async function pullDown(page: Page, list?: Locator): Promise<void> {
-  const box = (await (list ?? page.getByTestId('index-list')).boundingBox())!;
+/** Scrolls `list` (by default the home index list) to its top and drags it down far enough to refresh it. */
+export async function pullDown(page: Page, list: Locator = page.getByTestId('index-list')): Promise<void> {
+  await list.evaluate((element) => element.scrollTo(0, 0));
+  const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { SERVICE_HOTLINE, SERVICE_HOTLINE_TEL } from '../mock-service/hotline.mjs';
 import {
   mockUrl,
   clearToasts,
@@ -134,10 +135,33 @@ test('the close button of the page closes it with true', async ({ page }) => {
 
 test('a telephone link goes to the dialler and the page stays', async ({ page }) => {
   await openContact(page);
-  await frame(page).getByRole('link', { name: '400-800-1234' }).click();
-  await expect.poll(() => openedUrls(page)).toEqual(['tel:4008001234']);
+  await frame(page).getByRole('link', { name: SERVICE_HOTLINE }).click();
+  await expect.poll(() => openedUrls(page)).toEqual([SERVICE_HOTLINE_TEL]);
   await expect(frame(page).getByRole('heading', { name: '联系我们' })).toBeVisible();
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
+});
+
+test.describe('a link handed to the browser leaves the app and the page answering taps', () => {
+  for (const [name, link, url] of [
+    ['telephone', SERVICE_HOTLINE, SERVICE_HOTLINE_TEL],
+    ['mail', 'service@example.com', 'mailto:service@example.com'],
+  ]) {
+    test(`a ${name} link`, async ({ page }) => {
+      const { closed } = await openContact(page);
+      await page.evaluate(() => (window.__testHooks!.appLauncher.handToBrowser = true));
+      await frame(page).getByRole('link', { name: link }).click();
+      await expect.poll(() => openedUrls(page)).toEqual([url]);
+
+      await frame(page).getByRole('link', { name: '常见问题' }).click();
+      await expect(title(page)).toHaveText('常见问题');
+      await page.getByTestId('web-view-back').click();
+      await expect(title(page)).toHaveText('联系我们');
+      await frame(page).getByRole('button', { name: '关闭页面' }).click();
+      await expect(closed).resolves.toBe(true);
+      await page.getByTestId('home-tab').filter({ hasText: '我的' }).click();
+      await expect(page.locator('[data-page="MyPage"]')).toBeVisible();
+    });
+  }
 });
 
 test('a scanned web address opens the page with its title', async ({ page }) => {

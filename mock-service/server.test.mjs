@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatDate } from './dates.mjs';
+import { SERVICE_HOTLINE } from './hotline.mjs';
 import { startMockService } from './server.mjs';
 
 const MAIN = 'demo-token-13800138000';
@@ -556,6 +557,14 @@ describe('images and the web page', () => {
     const html = await (await fetch(`${service.url}/webapp/`)).text();
     expect(html).toContain("callBridge('Notify', { type: 'audit-close' })");
     expect(html).toContain("callBridge('Invoke', { type: 'download-file', data: guide })");
+  });
+
+  it("gives the app's hotline on the contact page", async () => {
+    const html = await (await fetch(`${service.url}/webapp/`)).text();
+    const hotline = import.meta.env.VITE_SERVICE_HOTLINE;
+    expect(hotline).toMatch(/^\d[\d-]+$/);
+    expect(SERVICE_HOTLINE).toBe(hotline);
+    expect(html).toContain(JSON.stringify(`<a href="tel:${hotline.replaceAll('-', '')}">${hotline}</a>`));
   });
 });
 

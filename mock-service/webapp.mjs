@@ -6,7 +6,10 @@
 // tells the app its title and address ({ webview: "page" }) and hands links
 // that leave the page to the app ({ webview: "navigate" }), which decides them.
 
+import { SERVICE_HOTLINE, SERVICE_HOTLINE_TEL } from './hotline.mjs';
+
 export function webAppPage(apiBase) {
+  const hotline = `<a href="${SERVICE_HOTLINE_TEL}">${SERVICE_HOTLINE}</a>`;
   const guide = {
     id: 'guide-wristband',
     name: '手环佩戴说明.svg',
@@ -70,7 +73,7 @@ export function webAppPage(apiBase) {
 
   function contact() {
     return '<section><h1>联系我们</h1>' +
-      '<p>客服热线：<a href="tel:4008001234">400-800-1234</a></p>' +
+      '<p>客服热线：' + ${JSON.stringify(hotline)} + '</p>' +
       '<p>服务时间：早上9:00 - 下午5:00</p>' +
       '<p>客服邮箱：<a href="mailto:service@example.com">service@example.com</a></p>' +
       '<p>公司地址：浙江省杭州市西湖区文三路398号</p>' +

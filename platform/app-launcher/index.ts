@@ -34,12 +34,19 @@ const nativeLauncher: AppLauncher = {
   },
 };
 
-/** The browser: the page's own location hands tel:, mailto: and sms: to the system; files saved in this
- * session open from their kept copy. */
+/**
+ * The browser: tel:, mailto: and sms: go to the system through a new browsing context; files saved in
+ * this session open from their kept copy.
+ *
+ * The app's own window never navigates to such a link: for a scheme the browser must first ask about
+ * (Chromium asks before it hands tel: to another program, though not mailto:), the question belongs to
+ * the window that navigates, and while it waits (for ever in a browser with no one to answer it, such as
+ * a headless one) that window, its frames included, takes no input at all.
+ */
 const webLauncher: AppLauncher = {
   canOpenUrl: async (url) => /^(tel|mailto|sms):/i.test(url),
   async openUrl(url) {
-    window.location.assign(url);
+    window.open(url, '_blank', 'noopener');
     return true;
   },
   async openFile(path) {
@@ -49,11 +56,15 @@ const webLauncher: AppLauncher = {
   },
 };
 
-/** The launcher of tests: records what the app handed over; `canOpen` false makes no app answer. */
+/**
+ * The launcher of tests: records what the app handed over; `canOpen` false makes no app answer, and
+ * `handToBrowser` also hands addresses to the browser as the web launcher does.
+ */
 export class AppLauncherDouble implements AppLauncher {
   openedUrls: string[] = [];
   openedFiles: string[] = [];
   canOpen = true;
+  handToBrowser = false;
 
   async canOpenUrl(): Promise<boolean> {
     return this.canOpen;
@@ -62,7 +73,7 @@ export class AppLauncherDouble implements AppLauncher {
   async openUrl(url: string): Promise<boolean> {
     if (!this.canOpen) return false;
     this.openedUrls.push(url);
-    return true;
+    return this.handToBrowser ? webLauncher.openUrl(url) : true;
   }
 
   async openFile(path: string): Promise<boolean> {
@@ -74,6 +85,7 @@ export class AppLauncherDouble implements AppLauncher {
     this.openedUrls = [];
     this.openedFiles = [];
     this.canOpen = true;
+    this.handToBrowser = false;
   }
 }
 

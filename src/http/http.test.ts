@@ -127,7 +127,7 @@ describe('what the calls send', () => {
       get('/app/proPay/generateAlipayProOrder/a%2Fb%3Fc%20d'),
     ],
     [
-      'payAddOrderDetail works the amount out in cents',
+      'payAddOrderDetail sends the line as it is given',
       () =>
         Http.payAddOrderDetail({
           orderId: 'o1',
@@ -136,7 +136,7 @@ describe('what the calls send', () => {
           price: 19.9,
           proImage: '',
           pcount: 3,
-          amount: 3 * 19.9,
+          amount: 59.7,
           proNo: '1234',
         }),
       post(

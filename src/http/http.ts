@@ -22,7 +22,6 @@ import type { UserTemperatureInfoEntity } from '../bean/user_temperature_info_en
 import { WeChatPayEntity } from '../bean/we_chat_pay_entity';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 import { HttpManager, type JsonParse } from './http_manager';
-import { orderLineAmount } from '../utils/price_text';
 
 type Params = Record<string, unknown>;
 
@@ -248,13 +247,9 @@ export class Http {
     return get('/app/order/create', params, 'CreateOrderEntity');
   }
 
-  /** Appends the order line; its "amount" is worked out in cents from "price" and "pcount". */
+  /** Appends the order line, as the caller built it. */
   static payAddOrderDetail(data: Params): Promise<UserRegisterEntityEntity> {
-    const line = { ...data };
-    if ('amount' in line && typeof line.price === 'number' && Number.isInteger(line.pcount)) {
-      line.amount = orderLineAmount(line.price, line.pcount as number);
-    }
-    return post('/app/orderDetail/append', line, 'UserRegisterEntityEntity');
+    return post('/app/orderDetail/append', data, 'UserRegisterEntityEntity');
   }
 
   static addAddressToOrder(orderId: string, addressId: string): Promise<CommonDataIsStringEntity> {

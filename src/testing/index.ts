@@ -2,3 +2,4 @@
 export * from './page_context';
 export * from './fake_navigator';
 export * from './fixtures';
+export * from './next_turn';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStore } from '@platform/preferences';
 import { Config } from '@/config/config';
 import { GlobalStore } from '@/store/store';
-import { student, userWithChildren } from '@/testing';
+import { nextTurn, student, userWithChildren } from '@/testing';
 import { applyChildChange, removeChildById } from './child_records';
 import { PublicHandleUserInfo, USER_NOTIFICATION, userEventBus } from './public_handle_user_info';
 
@@ -36,7 +36,7 @@ describe('removing a child by id', () => {
       const off = userEventBus.on(USER_NOTIFICATION, events);
       removeChildById(user, id);
       // The bus delivers in a later turn.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTurn();
       off();
       expect(user.bindStudents?.map((c) => c.id)).not.toContain(id);
       expect(user.bindStudents?.[user.currentIndex].studentName).toBe(name);

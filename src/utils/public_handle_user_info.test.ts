@@ -7,6 +7,7 @@ import { Config } from '../config/config';
 import { GlobalActionCreator } from '../store/action';
 import { GlobalStore } from '../store/store';
 import { PublicHandleUserInfo, USER_NOTIFICATION, userEventBus } from './public_handle_user_info';
+import { nextTurn } from '@/testing';
 
 const child = (name: string, deviceCode?: string): UserBindInfoData =>
   Object.assign(new UserBindInfoData(), { studentName: name, deviceCode });
@@ -19,8 +20,6 @@ beforeEach(async () => {
   await Config.init();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('selected child', () => {
   it('reads an out-of-range index as the first child and corrects it once, after rendering', async () => {
@@ -37,14 +36,14 @@ describe('selected child', () => {
     expect(user.currentIndex).toBe(3);
     expect(dispatch).not.toHaveBeenCalled();
 
-    await flush();
-    await flush();
+    await nextTurn();
+    await nextTurn();
     expect(user.currentIndex).toBe(0);
     expect(Config.getCurrentChildIndex()).toBe(0);
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(events).toHaveBeenCalledTimes(1);
     expect(PublicHandleUserInfo.getCurrentStudent(user)?.studentName).toBe('a');
-    await flush();
+    await nextTurn();
     expect(dispatch).toHaveBeenCalledTimes(1);
     off();
   });
@@ -72,7 +71,7 @@ describe('selected child', () => {
     );
     PublicHandleUserInfo.changeStudentCurrent(user);
     expect(seen).toEqual([]);
-    await flush();
+    await nextTurn();
     expect(seen).toEqual([1]);
     expect(Config.getCurrentChildIndex()).toBe(1);
     off();
@@ -95,7 +94,7 @@ describe('log-out', () => {
     expect([Config.getAppTheme(), Config.getCurrentChildIndex()]).toEqual(['AppThemeMode.DARK', 1]);
     expect(GlobalStore.store.getState().userInfo).not.toBe(user);
     expect(GlobalStore.store.getState().userInfo).toMatchObject({ userName: '', isLogin: false });
-    await flush();
+    await nextTurn();
     expect(pushDouble.alias).toBeNull();
   });
 });
@@ -105,7 +104,7 @@ describe('event bus', () => {
     const late = vi.fn();
     PublicHandleUserInfo._refreshIndexPage();
     const off = userEventBus.on(USER_NOTIFICATION, late);
-    await flush();
+    await nextTurn();
     expect(late).not.toHaveBeenCalled();
     off();
   });

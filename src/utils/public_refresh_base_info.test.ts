@@ -5,11 +5,11 @@ import { Config } from '../config/config';
 import { GUARDIAN, signIn, withMockBackend } from '../http/testing/setup';
 import { GlobalStore } from '../store/store';
 import { PublicHandleUserInfo, USER_NOTIFICATION, userEventBus } from './public_handle_user_info';
+import { nextTurn } from '@/testing';
 
 const ctx = withMockBackend();
 
 const STORED_INDEX = 9;
-const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** A user as a page holds it, with one child left from before. */
 function pageUser(currentIndex: number): UserInfo {

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pushDouble } from '@platform/push';
 import { platformDouble } from '@platform/device';
-import { installFakeNavigator, resetNavigatorKey, type FakeNavigator } from '@/testing';
+import { installFakeNavigator, nextTurn, resetNavigatorKey, type FakeNavigator } from '@/testing';
 import { initJPush, messageTypeOf, onHomeShown, resetPushSetupForTest } from './push_setup';
 
 const opened = (extra: unknown) => ({ extras: { 'cn.jpush.android.EXTRA': extra } });
 const homework = opened(JSON.stringify({ msgType: '1', id: 7 }));
 
 let navigator: FakeNavigator;
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   pushDouble.reset();
@@ -63,7 +61,7 @@ describe('opening a notification', () => {
     pushDouble.open(opened('{"msgType":"2"}'));
     pushDouble.open(opened('{"msgType":1}'));
     pushDouble.receive(homework);
-    await flush();
+    await nextTurn();
     expect(navigator.pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
   });
 
@@ -73,13 +71,13 @@ describe('opening a notification', () => {
     await initJPush();
     pushDouble.open(homework);
     navigator = installFakeNavigator();
-    await flush();
+    await nextTurn();
     expect(navigator.pushNamed).not.toHaveBeenCalled();
     onHomeShown();
-    await flush();
+    await nextTurn();
     expect(navigator.pushNamed.mock.calls).toEqual([['tw_homework_page'], ['tw_homework_page']]);
     onHomeShown();
-    await flush();
+    await nextTurn();
     expect(navigator.pushNamed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,13 @@
-import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 
 /** The text of one field, shared by every copy of a page state, so typing survives the reducers. */
 export class TextEditingController {
@@ -57,77 +66,97 @@ export interface TextFieldProps {
   controller: TextEditingController;
   focusNode: FocusNode;
   hint: string;
-  /** The characters that may be typed or pasted, as a one-character pattern. */
-  allowed: RegExp;
+  /** The characters that may be typed or pasted, as a one-character pattern; any when absent. */
+  allowed?: RegExp;
+  /** Whether the whole text may stand; a change to a text it refuses is dropped and the field keeps its text. */
+  accepts?(text: string): boolean;
   numeric?: boolean;
   obscure?: boolean;
+  /** Several lines (a text area of this many rows) instead of one. */
+  lines?: number;
   /** Forbids copying and cutting the text (pasting stays possible). */
   noCopy?: boolean;
-  actionKey: 'next' | 'done';
+  actionKey?: 'next' | 'done';
   onChanged?(text: string): void;
   onSubmitted?(): void;
+  onClick?(): void;
   style?: CSSProperties;
   label?: string;
+  testId?: string;
 }
 
-/** A one-line field whose text lives in its controller. */
+/**
+ * A field whose text lives in its controller. It shows the text of the controller it is given now, and
+ * follows that controller's changes, whether typed here or set by code; a field that is handed another
+ * controller shows that one's text at once.
+ */
 export function TextField({
   controller,
   focusNode,
   hint,
   allowed,
+  accepts,
   numeric = false,
   obscure = false,
+  lines,
   noCopy = false,
   actionKey,
   onChanged,
   onSubmitted,
+  onClick,
   style,
   label,
+  testId,
 }: TextFieldProps): ReactNode {
-  const [text, setText] = useState(controller.text);
-  const ref = useRef<HTMLInputElement | null>(null);
-  useEffect(() => controller.addListener(setText), [controller]);
+  const subscribe = useCallback((notify: () => void) => controller.addListener(notify), [controller]);
+  const text = useSyncExternalStore(subscribe, () => controller.text);
+  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   useEffect(() => {
     const element = ref.current;
     focusNode.element = element;
     return () => {
       if (focusNode.element === element) focusNode.element = null;
     };
-  }, [focusNode]);
+  }, [focusNode, lines]);
   const blockCopy = noCopy ? (event: { preventDefault(): void }) => event.preventDefault() : undefined;
-  return (
-    <input
-      ref={ref}
-      aria-label={label ?? hint}
-      value={text}
-      placeholder={hint}
-      type={obscure ? 'password' : 'text'}
-      inputMode={numeric ? 'numeric' : 'text'}
-      enterKeyHint={actionKey}
-      autoComplete="off"
-      onCopy={blockCopy}
-      onCut={blockCopy}
-      onChange={(event) => {
-        const next = keepAllowed(event.target.value, allowed);
-        controller.text = next;
-        setText(next);
-        onChanged?.(next);
-      }}
-      onKeyDown={(event: KeyboardEvent<HTMLInputElement>) => {
-        if (event.key === 'Enter') {
-          event.preventDefault();
-          onSubmitted?.();
-        }
-      }}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        border: 'none',
-        outline: 'none',
-        background: 'transparent',
-        ...style,
-      }}
-    />
+  const common = {
+    ref,
+    'aria-label': label ?? hint,
+    'data-testid': testId,
+    value: text,
+    placeholder: hint,
+    inputMode: numeric ? ('numeric' as const) : ('text' as const),
+    enterKeyHint: actionKey,
+    autoComplete: 'off',
+    onCopy: blockCopy,
+    onCut: blockCopy,
+    onClick,
+    onChange: (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      const next = allowed ? keepAllowed(event.target.value, allowed) : event.target.value;
+      // A refused or filtered-away change leaves the controller as it was; React then puts the shown
+      // text back to the controller's.
+      if (accepts && !accepts(next)) return;
+      controller.text = next;
+      onChanged?.(next);
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+      if (event.key === 'Enter' && lines === undefined) {
+        event.preventDefault();
+        onSubmitted?.();
+      }
+    },
+    style: {
+      flex: 1,
+      minWidth: 0,
+      border: 'none',
+      outline: 'none',
+      background: 'transparent',
+      ...style,
+    },
+  };
+  return lines === undefined ? (
+    <input type={obscure ? 'password' : 'text'} {...common} />
+  ) : (
+    <textarea rows={lines} {...common} />
   );
 }

@@ -5,14 +5,8 @@ import { Api } from '@/api';
 import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { sp, w } from '@/utils/size_extension';
+import { textOf } from '@/utils/text_of';
 import type { DeviceInfoState } from './state';
-
-/** A text field as shown: the empty text when absent (or not a text at all). */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
 
 /**
  * An amount in its shortest decimal form that reads back to the same number, with at least one digit after

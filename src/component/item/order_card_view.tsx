@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Action, Dispatch, ViewService } from '@platform/page-framework';
 import type { OrderRecords } from '@/bean/list_order_entity';
 import { h, w } from '@/utils/size_extension';
-import { textOf } from '../device_info_component/view';
+import { textOf } from '@/utils/text_of';
 import { DeviceInfoState } from '../device_info_component/state';
 import type { OrderCardArgs } from './order_card_support';
 

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
-import { textOf } from '../device_info_component/view';
+import { textOf } from '@/utils/text_of';
 import type { OrderInfoState } from './state';
 
 /** The order's numbers and times; an order not shipped yet reads "待发货" as its courier. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { OrderLogisticsInfoDataOrderTransLog } from '@/bean/order_logistics_info_entity';
-import { textOf } from '../device_info_component/view';
+import { textOf } from '@/utils/text_of';
 import { Process, ProcessType, StepState, type Step } from './process';
 import type { ProcessState } from './state';
 

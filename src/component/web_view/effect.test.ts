@@ -4,7 +4,7 @@ import { appLauncherDouble } from '@platform/app-launcher';
 import { downloaderDouble } from '@platform/downloader';
 import { toastHistory } from '@platform/toast';
 import { Application } from '@/config/application';
-import { pageContext, runEffect, type TestContext } from '@/testing';
+import { nextTurn, pageContext, runEffect, type TestContext } from '@/testing';
 import { WebViewActionCreator, type DownloadRequest } from './action';
 import { buildEffect } from './effect';
 import { WebViewComponentState } from './state';
@@ -40,7 +40,6 @@ const request = (over: Partial<DownloadRequest> = {}): DownloadRequest => ({
   name: '说明.pdf',
   ...over,
 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let ctx: TestContext<WebViewComponentState>;
 
@@ -72,7 +71,7 @@ describe('a download asked for by a page', () => {
     downloaderDouble.progress(task.id, 50);
     expect(dialog.message).toBe('下载中，请稍后…');
     downloaderDouble.complete(task.id);
-    await settle();
+    await nextTurn();
     expect(dialog.showing).toBe(false);
     expect(appLauncherDouble.openedFiles).toEqual([task.path]);
   });
@@ -96,7 +95,7 @@ describe('a download asked for by a page', () => {
     expect(dialog.shows).toBe(1);
     downloaderDouble.complete(second.id);
     downloaderDouble.complete(first.id);
-    await settle();
+    await nextTurn();
     expect(appLauncherDouble.openedFiles).toEqual([second.path, first.path]);
   });
 
@@ -110,7 +109,7 @@ describe('a download asked for by a page', () => {
     await download();
     downloaderDouble.complete('double-42');
     downloaderDouble.fail('someone-else');
-    await settle();
+    await nextTurn();
     expect(dialog.showing).toBe(true);
     expect(toastTexts()).toEqual([]);
     expect(appLauncherDouble.openedFiles).toEqual([]);
@@ -120,7 +119,7 @@ describe('a download asked for by a page', () => {
     dialog.answer = false;
     await download();
     downloaderDouble.complete(downloaderDouble.tasks[0].id);
-    await settle();
+    await nextTurn();
     expect(appLauncherDouble.openedFiles).toEqual([]);
   });
 
@@ -148,7 +147,7 @@ describe('a download asked for by a page', () => {
     ctx.dispose();
     expect(dialog.showing).toBe(false);
     downloaderDouble.complete(downloaderDouble.tasks[0].id);
-    await settle();
+    await nextTurn();
     expect(appLauncherDouble.openedFiles).toEqual([]);
   });
 });

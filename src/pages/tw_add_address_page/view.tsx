@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { TitleBar } from '@/widget/title_bar';
-import type { FocusNode, TextEditingController } from '../../widget/text_field';
+import { TextField } from '../../widget/text_field';
 import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
@@ -25,64 +25,6 @@ const rowStyles: Record<string, RowStyle> = {
   所在地区: { numeric: false, actionKey: 'next', multiline: false, height: 60 },
   详细地址: { numeric: false, actionKey: 'done', multiline: true, height: 100 },
 };
-
-/** One text row's field; its text lives in the controller. */
-function FormField({
-  controller,
-  focusNode,
-  hint,
-  row,
-  dark,
-  onTap,
-}: {
-  controller: TextEditingController;
-  focusNode: FocusNode;
-  hint: string;
-  row: RowStyle;
-  dark: boolean;
-  onTap?: () => void;
-}): ReactNode {
-  const [text, setText] = useState(controller.text);
-  const ref = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
-  useEffect(() => {
-    setText(controller.text);
-    return controller.addListener(setText);
-  }, [controller]);
-  useEffect(() => {
-    const element = ref.current;
-    focusNode.element = element;
-    return () => {
-      if (focusNode.element === element) focusNode.element = null;
-    };
-  }, [focusNode]);
-  const common = {
-    ref,
-    'aria-label': hint,
-    value: text,
-    placeholder: hint,
-    inputMode: row.numeric ? ('numeric' as const) : ('text' as const),
-    enterKeyHint: row.actionKey,
-    autoComplete: 'off',
-    onChange: (event: { target: { value: string } }) => {
-      controller.text = event.target.value;
-      setText(event.target.value);
-    },
-    onClick: onTap,
-    style: {
-      flex: 1,
-      minWidth: 0,
-      border: 'none',
-      outline: 'none',
-      background: 'transparent',
-      color: 'inherit',
-      fontSize: sp(15),
-      resize: 'none' as const,
-      fontFamily: 'inherit',
-      ['--placeholder' as string]: dark ? MColors.cdcdcdc : MColors.c969696,
-    },
-  };
-  return row.multiline ? <textarea rows={3} {...common} /> : <input type="text" {...common} />;
-}
 
 /** The region picker: province, city, then area; a cancel keeps the earlier choice. */
 export async function showAddressPicker(state: AddAddressState, dispatch: Dispatch): Promise<void> {
@@ -121,13 +63,21 @@ function _getItem(state: AddAddressState, index: number, dispatch: Dispatch, dar
       }}
     >
       <span style={{ width: w(70), marginRight: w(20), flexShrink: 0, fontSize: sp(16) }}>{title}</span>
-      <FormField
+      <TextField
         controller={state.listController[index]}
         focusNode={state.listFocus[index]}
         hint={state.listPlaceholder[index] ?? ''}
-        row={row}
-        dark={dark}
-        onTap={isRegion ? () => void showAddressPicker(state, dispatch) : undefined}
+        numeric={row.numeric}
+        actionKey={row.actionKey}
+        lines={row.multiline ? 3 : undefined}
+        onClick={isRegion ? () => void showAddressPicker(state, dispatch) : undefined}
+        style={{
+          color: 'inherit',
+          fontSize: sp(15),
+          resize: 'none',
+          fontFamily: 'inherit',
+          ['--placeholder' as string]: dark ? MColors.cdcdcdc : MColors.c969696,
+        }}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
 import { MColors } from '../../config/colors';
@@ -206,7 +206,12 @@ function getBody(state: TwLoginState, dispatch: Dispatch, look: Look): ReactNode
     <div style={{ padding: `0 ${w(30)}px` }}>
       {_getLogo(look)}
       {phoneBox(state, dispatch)}
-      {state.isVerifyCodeLogin ? verifyCodeBox(state, dispatch) : passwordBox(state, dispatch)}
+      {/* Each mode has a field of its own, so neither ever shows the other's text or obscuring. */}
+      {state.isVerifyCodeLogin ? (
+        <Fragment key="code">{verifyCodeBox(state, dispatch)}</Fragment>
+      ) : (
+        <Fragment key="password">{passwordBox(state, dispatch)}</Fragment>
+      )}
       {getButton(dispatch)}
       {getPsLoginOrRegisterBut(state, dispatch, look)}
       {!state.returnAfterLogin && goingWithoutLogin(dispatch, look)}

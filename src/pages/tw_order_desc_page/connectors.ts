@@ -1,6 +1,6 @@
 import type { Connector } from '@platform/page-framework';
 import { DeliveryInfoState } from '@/component/delivery_info_component/state';
-import { textOf } from '@/component/device_info_component/view';
+import { textOf } from '@/utils/text_of';
 import { DeviceInfoState } from '@/component/device_info_component/state';
 import { DividerState } from '@/component/divider_component/state';
 import { OrderInfoState } from '@/component/order_info_component/state';

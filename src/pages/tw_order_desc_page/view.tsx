@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { textOf } from '@/component/device_info_component/view';
+import { textOf } from '@/utils/text_of';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { BackArrow } from '../../widget/arrows';

@@ -5,7 +5,7 @@ import { ListOrderEntity, OrderData, OrderRecords } from '@/bean/list_order_enti
 import { orderPageRefresh } from '@/component/item/order_card_support';
 import { ListViewActionCreator } from '@/component/listview/action';
 import { Http } from '@/http/http';
-import { granted, record, reducingContext, refused, runEffect } from '@/testing';
+import { granted, nextTurn, record, reducingContext, refused, runEffect } from '@/testing';
 import { TwOrderPageAction, TwOrderPageActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -47,8 +47,6 @@ function holdListRequests(): Pending[] {
   return pending;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 function page() {
   const ctx = reducingContext(new TwOrderPageState(), buildReducer());
   const effects = buildEffect();
@@ -56,7 +54,7 @@ function page() {
     ctx,
     run: async (action: Parameters<typeof runEffect>[1]) => {
       await runEffect(effects, action, ctx);
-      await settle();
+      await nextTurn();
     },
   };
 }
@@ -67,7 +65,7 @@ async function loadedPage(pending: Pending[], first: OrderRecords[] = numbered(1
   const p = page();
   await p.run({ type: Lifecycle.initState });
   for (const request of pending.splice(0)) request.resolve(pageOf(...first));
-  await settle();
+  await nextTurn();
   return p;
 }
 
@@ -112,7 +110,7 @@ describe('the order list tabs', () => {
     const mixed = [order('a', '2'), order('b', '3'), order('c', '4'), order('d', '1'), order('e', '')];
     pending[0].resolve(pageOf(...mixed));
     pending[1].resolve(pageOf(order('f', '3')));
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList.map((c) => c.itemType)).toEqual([
       'orderPayItem',
       'orderReceivedItem',
@@ -142,7 +140,7 @@ describe('paging of a tab', () => {
     await run(ListViewActionCreator.loadingMore('9'));
     expect(pending.map((r) => [r.statusCode, r.page])).toEqual([['9', 2]]);
     pending.shift()!.resolve(pageOf(...numbered(81, 80)));
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList).toHaveLength(160);
     expect(ctx.state.loadingAllPage).toBe(3);
 
@@ -151,7 +149,7 @@ describe('paging of a tab', () => {
     expect(complete).toHaveBeenCalledOnce();
     expect(pending.map((r) => [r.statusCode, r.page])).toEqual([['9', 1]]);
     pending.shift()!.resolve(pageOf(...numbered(1, 80)));
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList).toHaveLength(80);
     expect(ctx.state.loadingAllPage).toBe(2);
   });
@@ -161,7 +159,7 @@ describe('paging of a tab', () => {
     const { ctx, run } = await loadedPage(pending);
     await run(ListViewActionCreator.loadingMore('9'));
     pending.shift()!.resolve(pageOf());
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList).toHaveLength(80);
     expect(ctx.state.loadingAllPage).toBe(3);
   });
@@ -173,9 +171,9 @@ describe('paging of a tab', () => {
     const late = pending.shift()!;
     await run(ListViewActionCreator.onRefresh('9', () => undefined));
     pending.shift()!.resolve(pageOf(order('fresh')));
-    await settle();
+    await nextTurn();
     late.resolve(pageOf(...numbered(81, 80)));
-    await settle();
+    await nextTurn();
     expect(orderNos(ctx.state)).toEqual(['fresh']);
     expect(ctx.state.loadingAllPage).toBe(2);
   });
@@ -187,9 +185,9 @@ describe('paging of a tab', () => {
     await run(orderPageRefresh());
     const [older, ...newer] = pending.splice(0);
     for (const request of newer) request.resolve(pageOf(order('newest')));
-    await settle();
+    await nextTurn();
     older.resolve(pageOf(order('older')));
-    await settle();
+    await nextTurn();
     expect(orderNos(ctx.state)).toEqual(['newest']);
   });
 
@@ -200,13 +198,13 @@ describe('paging of a tab', () => {
     await run(ListViewActionCreator.loadingMore('9'));
     expect(pending).toHaveLength(1);
     pending.shift()!.reject(new Error('offline'));
-    await settle();
+    await nextTurn();
     expect(ctx.state.loadingAllPage).toBe(2);
 
     await run(ListViewActionCreator.loadingMore('9'));
     expect(pending.map((r) => r.page)).toEqual([2]);
     pending.shift()!.resolve(refused(ListOrderEntity));
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList).toHaveLength(80);
     await run(ListViewActionCreator.loadingMore('9'));
     expect(pending).toHaveLength(1);
@@ -219,7 +217,7 @@ describe('paging of a tab', () => {
     await run(ListViewActionCreator.loadingMore('9'));
     expect(pending.map((r) => r.page)).toEqual([1]);
     pending.shift()!.resolve(granted(ListOrderEntity, record(OrderData, {})));
-    await settle();
+    await nextTurn();
     expect(ctx.state.orderAllList).toHaveLength(80);
   });
 
@@ -243,7 +241,7 @@ describe('paging of a tab', () => {
     ctx.dispose();
     const before = ctx.dispatched.length;
     pending.shift()!.resolve(pageOf(...numbered(81, 80)));
-    await settle();
+    await nextTurn();
     expect(ctx.dispatched).toHaveLength(before);
   });
 });

@@ -18,10 +18,12 @@ import { HttpError } from '@/http/http_error';
 import { granted, record, reducingContext, refused, runEffect, type TestContext } from '@/testing';
 import { PublicLoading } from '@/utils/public_loading';
 import { clickConfirmButAction } from './action';
-import { alipayOutcome, buildEffect, buildOrderLine, orderParams, PAY_PENDING_TEXT } from './effect';
+import { buildEffect } from './effect';
+import { buildOrderLine, orderParams } from './order_line';
 import { PAY_SUCCEED_TEXT } from './pay_succeed_dialog';
 import { buildReducer } from './reducer';
 import { initState, type PaymentDetailState } from './state';
+import { alipayOutcome, PAY_PENDING_TEXT } from './wallets';
 
 const colour = () =>
   record(HandRingDataColor, {

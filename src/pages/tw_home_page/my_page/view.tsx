@@ -12,8 +12,7 @@ import { ChildAvatar } from '@/widget/child_avatar';
 import { MyActionCreator } from './action';
 import { openChildrenList } from './effect';
 import type { MyState } from './state';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils/text_of';
 
 interface Entry {
   icon: string;
@@ -154,14 +153,14 @@ export function buildView(state: MyState, dispatch: Dispatch, _viewService: View
             data-testid="my-child-name"
             style={{ fontSize: sp(18), fontWeight: 'bold', minHeight: sp(22) }}
           >
-            {text(child?.studentName)}
+            {textOf(child?.studentName)}
           </div>
           <div
             data-testid="my-child-class"
             onClick={() => dispatch(MyActionCreator.init())}
             style={{ marginTop: h(6), fontSize: sp(13), color: MColors.c838383, whiteSpace: 'pre' }}
           >
-            {`${text(child?.className)}  ${text(child?.number)}`}
+            {`${textOf(child?.className)}  ${textOf(child?.number)}`}
           </div>
         </div>
       </div>

@@ -6,7 +6,7 @@ import { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { HomeworkData, HomeworkDataReviewList, HomeworkEntity } from '@/bean/homework_entity';
 import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
-import { pageContext, reduce, type TestContext } from '@/testing';
+import { nextTurn, pageContext, reduce, type TestContext } from '@/testing';
 import { HomeworkActionCreator } from './action';
 import { _pullUpRefresh, buildEffect, pullDownRefresh, toggleFilter } from './effect';
 import { buildReducer, isRead } from './reducer';
@@ -57,7 +57,6 @@ function heldReplies<T>() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const ids = (state: HomeworkState) => state.homeworkList.map((m) => m.id);
 
 beforeEach(() => {
@@ -141,7 +140,7 @@ describe('further pages', () => {
     const h = harness();
     void effects[Lifecycle.initState]!({ type: Lifecycle.initState }, h.ctx);
     replies.release(listReply(true, first));
-    await settle();
+    await nextTurn();
     return { h, replies, call };
   }
 
@@ -155,7 +154,7 @@ describe('further pages', () => {
     _pullUpRefresh(h.ctx);
     expect(h.state.footerStatus).toBe(RefreshStatus.status_loading);
     replies.release(reply);
-    await settle();
+    await nextTurn();
     expect(h.state.currentPage).toBe(pageAfter);
     expect(h.state.homeworkList).toHaveLength(shown);
     expect(h.state.footerStatus).toBe(footer);
@@ -166,7 +165,7 @@ describe('further pages', () => {
     const { h, replies, call } = await loaded();
     _pullUpRefresh(h.ctx);
     replies.fail();
-    await settle();
+    await nextTurn();
     _pullUpRefresh(h.ctx);
     expect(call.mock.calls.map((c) => c[0].page)).toEqual([1, 2, 2]);
   });
@@ -177,7 +176,7 @@ describe('further pages', () => {
     _pullUpRefresh(h.ctx);
     expect(call).toHaveBeenCalledTimes(2);
     replies.release(listReply(true, page(10, 10)));
-    await settle();
+    await nextTurn();
     void pullDownRefresh(h.state, h.ctx.dispatch);
     _pullUpRefresh(h.ctx);
     expect(call).toHaveBeenCalledTimes(3);
@@ -191,7 +190,7 @@ describe('further pages', () => {
     replies.release(listReply(true, page(10, 10))); // page 2, now out of date
     replies.release(listReply(true, page(100, 10)));
     await pulled;
-    await settle();
+    await nextTurn();
     expect(ids(h.state)).toEqual(page(100, 10).map((m) => m.id));
     expect(h.state.currentPage).toBe(1);
     expect(h.state.footerStatus).toBe(RefreshStatus.status_free);
@@ -215,10 +214,10 @@ describe('further pages', () => {
       { page: 1, limit: 10 },
     ]);
     replies.release(listReply(true, [message('late')]));
-    await settle();
+    await nextTurn();
     expect(ids(h.state)).toHaveLength(10);
     replies.release(listReply(true, [message('all')]));
-    await settle();
+    await nextTurn();
     expect(ids(h.state)).toEqual(['all']);
     expect(h.state.msgType).toBe(2);
   });
@@ -245,10 +244,10 @@ describe('read receipt', () => {
     // A pull-down put another message in front meanwhile.
     h.ctx.dispatch(HomeworkActionCreator.changeHomeworkList([message('new'), ...h.state.homeworkList]));
     replies.release(checkReply(true));
-    await settle();
+    await nextTurn();
     expect(h.state.homeworkList.map(isRead)).toEqual([false, false, true]);
     expect(unread).toHaveBeenCalled();
-    await settle();
+    await nextTurn();
     expect(GlobalStore.store.getState().unreadCount).toBe(3);
   });
 
@@ -259,7 +258,7 @@ describe('read receipt', () => {
     vi.spyOn(Http, 'getHomeworkCheck').mockResolvedValue(reply);
     const h = withList([message('a')]);
     h.ctx.dispatch(HomeworkActionCreator.checkHomework({ id: 'a', index: 0 }));
-    await settle();
+    await nextTurn();
     expect(toastHistory.map((t) => t.text)).toEqual(toasts);
     expect(isRead(h.state.homeworkList[0])).toBe(false);
   });
@@ -270,11 +269,11 @@ describe('read receipt', () => {
     vi.spyOn(Http, 'checkMsgNotRead').mockResolvedValue(Object.assign(new BaseEntity(), { rel: false }));
     const h = withList([message('a')]);
     h.ctx.dispatch(HomeworkActionCreator.checkHomework({ id: 'a', index: 0 }));
-    await settle();
+    await nextTurn();
     expect(isRead(h.state.homeworkList[0])).toBe(false);
     expect(toastHistory).toEqual([]);
     h.ctx.dispatch(HomeworkActionCreator.checkHomework({ id: 'a', index: 0 }));
-    await settle();
+    await nextTurn();
     expect(isRead(h.state.homeworkList[0])).toBe(true);
   });
 });

@@ -26,6 +26,7 @@ import {
   TEXT_WIDTH,
   isExpansion,
 } from './text_layout';
+import { textOf } from '@/utils/text_of';
 
 const PILL_GRADIENT = 'linear-gradient(90deg, #9D1FE8, #5138FF)';
 const HOMEWORK_BLUE = '#4095FF';
@@ -33,8 +34,6 @@ const NOTE_PURPLE = '#7727FF';
 const DUE_RED = '#FF191A';
 const LINK_ORANGE = '#ED7540';
 const TIME_GREY = '#999999';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function pill(style: CSSProperties): CSSProperties {
   return {
@@ -93,7 +92,7 @@ function openPhotos(urls: string[], index: number): void {
 }
 
 function Pictures({ message }: { message: HomeworkData }) {
-  const urls = (message.accessoryList ?? []).map((a) => Api.getDownloadFileUrl(text(a?.accessoryAddress)));
+  const urls = (message.accessoryList ?? []).map((a) => Api.getDownloadFileUrl(textOf(a?.accessoryAddress)));
   if (urls.length === 0) return null;
   return (
     <div
@@ -148,7 +147,7 @@ const centred: CSSProperties = {
 
 function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkData, index: number) {
   const homework = message.msgType === HOMEWORK_ONLY;
-  const content = text(message.content);
+  const content = textOf(message.content);
   const expanded = message.isExpand === true;
   const read = isRead(message);
   const size = sp(TEXT_SIZE);
@@ -226,7 +225,7 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
             }}
           >
             <span style={{ color: TIME_GREY, fontSize: sp(12) }}>
-              {NewDateUtil.formatDateStr(text(message.createTime), 'M月d日 HH:mm')}
+              {NewDateUtil.formatDateStr(textOf(message.createTime), 'M月d日 HH:mm')}
             </span>
             {homework &&
               (read ? (

@@ -13,14 +13,13 @@ import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
+import { textOf } from '@/utils/text_of';
 
 export enum BottomLineType {
   bold = 'bold',
   thin = 'thin',
   none = 'none',
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The separator below the cell at this position: a band after every third cell, none after the last. */
 export function bottomLineOf(position: number, count: number): BottomLineType {
@@ -31,17 +30,17 @@ export function bottomLineOf(position: number, count: number): BottomLineType {
 function valueOf(title: string, child: UserBindInfoData): string {
   switch (title) {
     case '姓名':
-      return text(child.studentName);
+      return textOf(child.studentName);
     case '关系':
       return relationName(child.relation);
     case '学号':
-      return text(child.number);
+      return textOf(child.number);
     case '学校':
-      return text(child.schoolName);
+      return textOf(child.schoolName);
     case '年级':
-      return text(child.gradeName);
+      return textOf(child.gradeName);
     case '班级':
-      return text(child.className);
+      return textOf(child.className);
     default:
       return '';
   }

@@ -13,11 +13,10 @@ import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils/text_of';
 
 function _getGradeClassInfo(child: UserBindInfoData): string {
-  return `${text(child.gradeName)}${text(child.className)}  学号：${text(child.number)}`;
+  return `${textOf(child.gradeName)}${textOf(child.className)}  学号：${textOf(child.number)}`;
 }
 
 function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list', dark: boolean): ReactNode {
@@ -29,7 +28,7 @@ function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list',
       <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span data-testid="child-name" style={{ fontWeight: 'bold', fontSize: sp(16) }}>
-            {text(child.studentName)}
+            {textOf(child.studentName)}
           </span>
           {card && child.master === '1' && (
             <img
@@ -54,7 +53,7 @@ function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list',
             data-testid="child-account"
             style={{ marginTop: h(4), fontSize: sp(13), color: MColors.c838383 }}
           >
-            {`绑定账号：${text(child.parentPhone)}`}
+            {`绑定账号：${textOf(child.parentPhone)}`}
           </div>
         )}
       </div>
@@ -127,7 +126,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
           {heading('孩子列表')}
           <div style={{ background: cardColor }}>
             {children.map((child, index) => (
-              <div key={`${index}-${text(child.id)}`}>
+              <div key={`${index}-${textOf(child.id)}`}>
                 <div
                   role="button"
                   data-testid="child-row"

@@ -4,6 +4,7 @@ import { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
 import { OwnRoute } from '@/widget/own_route';
 import { ModifyInfoType, relationRowOf } from '@/utils/static_value';
+import { textOf } from '@/utils/text_of';
 
 export class ModifyChildInfoState implements GlobalBaseState {
   type: ModifyInfoType | null = null;
@@ -38,7 +39,6 @@ export class ModifyChildInfoState implements GlobalBaseState {
 }
 
 const TYPES = new Set<unknown>(Object.values(ModifyInfoType));
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The field and picker start from the record: its name, its number, or the row of its relation. */
 export function initState(args: RouteArgs | undefined): ModifyChildInfoState {
@@ -55,10 +55,10 @@ export function initState(args: RouteArgs | undefined): ModifyChildInfoState {
       break;
     }
     case ModifyInfoType.studentName:
-      state.text = text(student?.studentName);
+      state.text = textOf(student?.studentName);
       break;
     case ModifyInfoType.studentNumber:
-      state.text = text(student?.number);
+      state.text = textOf(student?.number);
       break;
     default:
       break;

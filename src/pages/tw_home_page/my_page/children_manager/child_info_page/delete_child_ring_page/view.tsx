@@ -9,8 +9,7 @@ import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
 import type { DeleteChildAndRingState } from './state';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils/text_of';
 
 /** Closes the dialog's own route with the given answer. */
 function useClose(): (result?: boolean) => void {
@@ -84,17 +83,17 @@ function _getElement(student: UserBindInfoData): ReactNode {
       {/* The stored picture is asked for even without a file id; the default avatar shows meanwhile. */}
       <ChildAvatar
         iconFileId={student.iconFileId}
-        localUrl={Api.getDownloadFileUrl(text(student.iconFileId))}
+        localUrl={Api.getDownloadFileUrl(textOf(student.iconFileId))}
         size={w(48)}
       />
       <div style={{ marginLeft: w(12), minWidth: 0 }}>
         <div style={{ whiteSpace: 'pre' }}>
-          <b data-testid="delete-ring-name">{text(student.studentName)}</b>
-          <span style={{ color: MColors.c969696, fontSize: sp(13) }}>{`  ${text(student.className)}`}</span>
+          <b data-testid="delete-ring-name">{textOf(student.studentName)}</b>
+          <span style={{ color: MColors.c969696, fontSize: sp(13) }}>{`  ${textOf(student.className)}`}</span>
         </div>
         <div
           style={{ marginTop: h(4), color: MColors.c969696, fontSize: sp(13) }}
-        >{`学号: ${text(student.number)}`}</div>
+        >{`学号: ${textOf(student.number)}`}</div>
       </div>
     </div>
   );
@@ -118,7 +117,7 @@ function _getHandRing(student: UserBindInfoData): ReactNode {
           data-testid="delete-ring-device"
           style={{ marginTop: h(4), color: MColors.c969696, fontSize: sp(13) }}
         >
-          {`设备号: ${text(student.deviceCode)}`}
+          {`设备号: ${textOf(student.deviceCode)}`}
         </div>
       </div>
     </div>
