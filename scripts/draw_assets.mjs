@@ -1,278 +1,160 @@
-// Draws the app's image assets as small PNG pictograms, so every entry of the asset table has a file.
+// Draws the app's image assets as small SVG pictures, so every entry of the asset table has a file and
+// stays sharp at any size and device scale.
 // Run: node scripts/draw_assets.mjs
+//
+// Two kinds of picture:
+// - glyphs (`glyph`): one shape in black on a transparent ground. The app tints them (TintedIcon uses the
+//   picture as a mask), so only their outline matters and every hole must stay transparent;
+// - coloured pictures (`picture`): drawn in their own colours and shown as they are.
 import fs from 'node:fs';
-import zlib from 'node:zlib';
 
 const OUT = new URL('../public/assets/img/', import.meta.url);
-const SS = 3; // supersampling for smooth edges
 
-function png(width, height, rgba) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type), data]);
-    const c = Buffer.alloc(4);
-    c.writeUInt32BE(crc(td));
-    return Buffer.concat([len, td, c]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+const svg = (body, [w, h] = [24, 24]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
 
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
+/** A line drawing on the 24-unit icon grid, 2 units wide with round ends. */
+const glyph = (body) =>
+  svg(
+    `<g fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const picture = svg;
 
-/** Shapes in a 0..1 square; each returns whether a point is inside. */
-const S = {
-  circle: (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
-  ring: (cx, cy, r, t) => (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    return d <= r && d >= r - t;
-  },
-  rect: (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1,
-  round: (x0, y0, x1, y1, r) => (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  },
-  line: (x0, y0, x1, y1, t) => (x, y) => {
-    const dx = x1 - x0;
-    const dy = y1 - y0;
-    const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
-  },
-  not: (shape) => (x, y) => !shape(x, y),
-  and:
-    (...shapes) =>
-    (x, y) =>
-      shapes.every((s) => s(x, y)),
-};
+const violet = '#7251ff';
+const grey = '#969696';
+const green = '#3fbf7f';
+const orange = '#f4bd6d';
 
-function draw(name, size, layers, background) {
-  const [w, h] = Array.isArray(size) ? size : [size, size];
-  const buf = Buffer.alloc(w * h * 4);
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const x = (px + (sx + 0.5) / SS) / w;
-          const y = (py + (sy + 0.5) / SS) / h;
-          let c = background ? background(x, y) : null;
-          for (const [shape, colour] of layers) if (shape(x, y)) c = colour;
-          if (c) {
-            r += c[0];
-            g += c[1];
-            b += c[2];
-            a += c[3] ?? 255;
-          }
-        }
-      }
-      const n = SS * SS;
-      const i = (py * w + px) * 4;
-      const cover = a / n;
-      buf[i] = cover ? Math.round(r / n / (cover / 255)) : 0;
-      buf[i + 1] = cover ? Math.round(g / n / (cover / 255)) : 0;
-      buf[i + 2] = cover ? Math.round(b / n / (cover / 255)) : 0;
-      buf[i + 3] = Math.round(cover);
-    }
-  }
-  fs.writeFileSync(new URL(name, OUT), png(w, h, buf));
-}
-
-const violet = hex('#7251ff');
-const grey = hex('#969696');
-const white = hex('#ffffff');
-const green = hex('#3fbf7f');
-const orange = hex('#f4bd6d');
-const blue = hex('#1677ff');
-
-const house = [
-  [S.line(0.15, 0.5, 0.5, 0.18, 0.08), violet],
-  [S.line(0.5, 0.18, 0.85, 0.5, 0.08), violet],
-  [S.round(0.25, 0.45, 0.75, 0.85, 0.05), violet],
-  [S.round(0.43, 0.6, 0.57, 0.85, 0.03), white],
-];
-const cart = [
-  [S.line(0.1, 0.22, 0.25, 0.22, 0.07), violet],
-  [S.line(0.25, 0.22, 0.35, 0.65, 0.07), violet],
-  [S.round(0.3, 0.32, 0.85, 0.62, 0.05), violet],
-  [S.circle(0.4, 0.8, 0.07), violet],
-  [S.circle(0.75, 0.8, 0.07), violet],
-];
-const person = [
-  [S.circle(0.5, 0.33, 0.16), violet],
-  [S.and(S.circle(0.5, 0.95, 0.36), S.rect(0, 0, 1, 0.88)), violet],
-];
-const bracelet = [
-  [S.ring(0.5, 0.5, 0.4, 0.09), violet],
-  [S.round(0.32, 0.36, 0.68, 0.64, 0.06), violet],
-  [S.round(0.38, 0.42, 0.62, 0.58, 0.03), white],
-];
-const bell = [
-  [S.and(S.circle(0.5, 0.5, 0.3), S.rect(0, 0, 1, 0.62)), orange],
-  [S.rect(0.2, 0.55, 0.8, 0.68), orange],
-  [S.circle(0.5, 0.75, 0.07), orange],
-];
-const order = (accent) => [
-  [S.round(0.2, 0.12, 0.8, 0.88, 0.08), accent],
-  [S.line(0.32, 0.35, 0.68, 0.35, 0.06), white],
-  [S.line(0.32, 0.5, 0.68, 0.5, 0.06), white],
-  [S.line(0.32, 0.65, 0.55, 0.65, 0.06), white],
-];
-const rowIcon = (accent, glyph) => [[S.circle(0.5, 0.5, 0.46), accent], ...glyph];
+const documentOutline = '<rect x="5" y="3" width="14" height="18" rx="2"/>';
+const pin = (colour) =>
+  picture(
+    `<path fill="${colour}" d="M12 2.5a7.5 7.5 0 0 0-7.5 7.5c0 5.2 7.5 11.5 7.5 11.5s7.5-6.3 7.5-11.5A7.5 7.5 0 0 0 12 2.5z"/>` +
+      '<circle cx="12" cy="10" r="3" fill="#fff"/>',
+  );
+/** A coloured disc holding a white drawing: the payment rows' brand marks. */
+const disc = (colour, body) => picture(`<circle cx="12" cy="12" r="11" fill="${colour}"/>${body}`);
 
 const assets = {
-  'tab1.png': house,
-  'tab3.png': cart,
-  'tab4.png': person,
-  'switch_child.png': [
-    [S.line(0.2, 0.35, 0.8, 0.35, 0.08), violet],
-    [S.line(0.62, 0.18, 0.8, 0.35, 0.08), violet],
-    [S.line(0.8, 0.65, 0.2, 0.65, 0.08), violet],
-    [S.line(0.38, 0.82, 0.2, 0.65, 0.08), violet],
-  ],
-  'smallBell.png': bell,
-  'qr_scan.png': [
-    [S.line(0.12, 0.12, 0.35, 0.12, 0.07), white],
-    [S.line(0.12, 0.12, 0.12, 0.35, 0.07), white],
-    [S.line(0.65, 0.12, 0.88, 0.12, 0.07), white],
-    [S.line(0.88, 0.12, 0.88, 0.35, 0.07), white],
-    [S.line(0.12, 0.88, 0.35, 0.88, 0.07), white],
-    [S.line(0.12, 0.65, 0.12, 0.88, 0.07), white],
-    [S.line(0.65, 0.88, 0.88, 0.88, 0.07), white],
-    [S.line(0.88, 0.65, 0.88, 0.88, 0.07), white],
-    [S.line(0.2, 0.5, 0.8, 0.5, 0.06), white],
-  ],
-  'placeholder_image.png': [
-    [S.rect(0, 0, 1, 1), hex('#ececec')],
-    [S.circle(0.35, 0.35, 0.09), hex('#c0c0c0')],
-    [S.line(0.15, 0.8, 0.45, 0.5, 0.08), hex('#c0c0c0')],
-    [S.line(0.45, 0.5, 0.6, 0.65, 0.08), hex('#c0c0c0')],
-    [S.line(0.6, 0.65, 0.72, 0.55, 0.08), hex('#c0c0c0')],
-    [S.line(0.72, 0.55, 0.88, 0.8, 0.08), hex('#c0c0c0')],
-  ],
-  'pay_wechat.png': rowIcon(hex('#2aae67'), [
-    [S.circle(0.42, 0.45, 0.2), white],
-    [S.circle(0.62, 0.58, 0.16), white],
-  ]),
-  'pay_alipay.png': rowIcon(blue, [
-    [S.line(0.3, 0.35, 0.7, 0.35, 0.07), white],
-    [S.line(0.5, 0.22, 0.5, 0.78, 0.07), white],
-    [S.line(0.3, 0.55, 0.72, 0.72, 0.07), white],
-  ]),
-  'pay_unSelect.png': [[S.ring(0.5, 0.5, 0.44, 0.07), grey]],
-  'pay_selected.png': [
-    [S.circle(0.5, 0.5, 0.44), violet],
-    [S.line(0.3, 0.5, 0.45, 0.65, 0.08), white],
-    [S.line(0.45, 0.65, 0.72, 0.36, 0.08), white],
-  ],
-  'pay_address.png': [
-    [S.circle(0.5, 0.4, 0.28), violet],
-    [S.line(0.3, 0.55, 0.5, 0.9, 0.12), violet],
-    [S.line(0.7, 0.55, 0.5, 0.9, 0.12), violet],
-    [S.circle(0.5, 0.4, 0.11), white],
-  ],
-  'my_tab3.png': rowIcon(hex('#4e28ff'), [
-    [S.circle(0.5, 0.3, 0.06), white],
-    [S.line(0.5, 0.45, 0.5, 0.72, 0.08), white],
-  ]),
-  'my_switch_child.png': rowIcon(hex('#842dff'), [
-    [S.circle(0.5, 0.38, 0.12), white],
-    [S.and(S.circle(0.5, 0.8, 0.24), S.rect(0, 0, 1, 0.74)), white],
-  ]),
-  'my_setting.png': rowIcon(hex('#5d29ff'), [
-    [S.ring(0.5, 0.5, 0.24, 0.08), white],
-    [S.circle(0.5, 0.5, 0.07), white],
-  ]),
-  'my_privacy.png': rowIcon(hex('#9480ff'), [
-    [S.round(0.32, 0.45, 0.68, 0.75, 0.04), white],
-    [S.ring(0.5, 0.45, 0.14, 0.06), white],
-  ]),
-  'my_phont.png': rowIcon(hex('#ba68ff'), [
-    [S.round(0.36, 0.22, 0.64, 0.78, 0.06), white],
-    [S.circle(0.5, 0.7, 0.03), hex('#ba68ff')],
-  ]),
-  'my_grow_two.png': rowIcon(hex('#560ad8'), [
-    [S.line(0.5, 0.78, 0.5, 0.4, 0.07), white],
-    [S.circle(0.38, 0.38, 0.11), white],
-    [S.circle(0.62, 0.32, 0.11), white],
-  ]),
-  'icon_time.png': [
-    [S.ring(0.5, 0.5, 0.42, 0.08), violet],
-    [S.line(0.5, 0.5, 0.5, 0.26, 0.07), violet],
-    [S.line(0.5, 0.5, 0.68, 0.6, 0.07), violet],
-  ],
-  'icon_order_1.png': order(hex('#7251ff')),
-  'icon_order_2.png': order(hex('#4e28ff')),
-  'icon_order_3.png': order(hex('#f4bd6d')),
-  'icon_order_4.png': order(green),
-  'icon_local.png': [
-    [S.circle(0.5, 0.4, 0.28), orange],
-    [S.line(0.3, 0.55, 0.5, 0.9, 0.12), orange],
-    [S.line(0.7, 0.55, 0.5, 0.9, 0.12), orange],
-    [S.circle(0.5, 0.4, 0.11), white],
-  ],
-  'icon_bracelet.png': bracelet,
-  'icon_battery.png': [
-    [S.round(0.1, 0.3, 0.82, 0.7, 0.06), green],
-    [S.round(0.16, 0.36, 0.76, 0.64, 0.03), white],
-    [S.round(0.2, 0.4, 0.6, 0.6, 0.02), green],
-    [S.rect(0.84, 0.42, 0.92, 0.58), green],
-  ],
-  'icon_avatar.png': [
-    [S.circle(0.5, 0.5, 0.5), hex('#dcdcdc')],
-    [S.circle(0.5, 0.4, 0.18), white],
-    [S.and(S.circle(0.5, 0.95, 0.32), S.circle(0.5, 0.5, 0.5)), white],
-  ],
-  'check_circle.png': [
-    [S.circle(0.5, 0.5, 0.44), violet],
-    [S.line(0.3, 0.5, 0.45, 0.65, 0.08), white],
-    [S.line(0.45, 0.65, 0.72, 0.36, 0.08), white],
-  ],
-  'chain.png': [
-    [S.ring(0.36, 0.5, 0.2, 0.07), grey],
-    [S.ring(0.64, 0.5, 0.2, 0.07), grey],
-  ],
+  // Bottom tabs (tinted).
+  'tab1.svg': glyph(
+    '<path d="M3 11 12 3.5 21 11"/><path d="M5.5 9.5V20.5h13V9.5"/><path d="M10 20.5v-6h4v6"/>',
+  ),
+  'tab3.svg': glyph(
+    '<path d="M2.5 3.5H5l2.4 11.5h10.8l2.3-8H6"/><circle cx="9" cy="19.5" r="1.5"/><circle cx="17" cy="19.5" r="1.5"/>',
+  ),
+  'tab4.svg': glyph('<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>'),
+
+  // Mine tab entries (tinted): growth, children, contact, privacy, version, theme.
+  'my_grow_two.svg': glyph(
+    '<path d="M12 21v-9"/><path d="M12 13c-4.5 0-7-2.5-7-7 4.5 0 7 2.5 7 7z"/>' +
+      '<path d="M12 11c0-4.5 2.5-7 7-7 0 4.5-2.5 7-7 7z"/><path d="M7.5 21h9"/>',
+  ),
+  'my_switch_child.svg': glyph(
+    '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20.5c0-3.8 2.9-6.5 6.5-6.5s6.5 2.7 6.5 6.5"/>' +
+      '<path d="M15.5 4.6a3.5 3.5 0 0 1 0 6.8"/><path d="M17.5 14.4c2.4.8 4 3 4 6.1"/>',
+  ),
+  'my_phont.svg': glyph('<rect x="6.5" y="2.5" width="11" height="19" rx="2.5"/><path d="M10.5 18h3"/>'),
+  'my_privacy.svg': glyph(
+    '<rect x="4.5" y="10.5" width="15" height="11" rx="2"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3"/><path d="M12 14.5v3"/>',
+  ),
+  'my_tab3.svg': glyph('<circle cx="12" cy="12" r="9.5"/><path d="M12 11v6"/><path d="M12 7.3v.2"/>'),
+  'my_setting.svg': glyph(
+    '<circle cx="12" cy="12" r="9.5"/><path d="M12 2.5a9.5 9.5 0 0 1 0 19z" fill="#000"/>',
+  ),
+
+  // Order life-cycle tabs (tinted): all orders, awaiting shipment, awaiting receipt, completed.
+  'icon_order_1.svg': glyph(
+    `${documentOutline}<path d="M8.5 8h7"/><path d="M8.5 12h7"/><path d="M8.5 16h4"/>`,
+  ),
+  'icon_order_2.svg': glyph(
+    '<path d="M12 2.8 20.5 7.3v9.4L12 21.2l-8.5-4.5V7.3z"/><path d="M3.5 7.3 12 11.8l8.5-4.5"/><path d="M12 11.8v9.4"/>' +
+      '<path d="M7.8 5 16.2 9.6"/>',
+  ),
+  'icon_order_3.svg': glyph(
+    '<path d="M5 17H2.5V5.5H14V17H9.5"/><path d="M14 9h4l3.5 3.8V17h-2"/><path d="M14 17h1.5"/>' +
+      '<circle cx="7.2" cy="17.5" r="2"/><circle cx="17.5" cy="17.5" r="2"/>',
+  ),
+  'icon_order_4.svg': glyph(`${documentOutline}<path d="M8.5 12.5l2.5 2.5 4.5-5.5"/>`),
+
+  // Stepper and temperature card (tinted).
+  'check_circle.svg': glyph(`<circle cx="12" cy="12" r="9.5"/><path d="M7.5 12.3l3.1 3 5.9-6.3"/>`),
+  'icon_time.svg': glyph('<circle cx="12" cy="12" r="9.5"/><path d="M12 6.5V12l3.8 2.3"/>'),
+
+  // Coloured pictures, shown untinted.
+  'switch_child.svg': picture(
+    `<g fill="none" stroke="${violet}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      '<path d="M4 8.5h16"/><path d="M15.5 4 20 8.5"/><path d="M20 15.5H4"/><path d="M8.5 20 4 15.5"/></g>',
+  ),
+  'smallBell.svg': picture(
+    `<path fill="${orange}" d="M12 3a6 6 0 0 0-6 6v4.5L4 16.5v1h16v-1l-2-3V9a6 6 0 0 0-6-6z"/>` +
+      `<path fill="${orange}" d="M9.8 19h4.4a2.2 2.2 0 0 1-4.4 0z"/>`,
+  ),
+  // The scan entry sits beside texts that turn white or black with the theme: the app's violet shows on both.
+  'qr_scan.svg': picture(
+    `<g fill="none" stroke="${violet}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      '<path d="M3 8.5V5a2 2 0 0 1 2-2h3.5"/><path d="M15.5 3H19a2 2 0 0 1 2 2v3.5"/>' +
+      '<path d="M21 15.5V19a2 2 0 0 1-2 2h-3.5"/><path d="M8.5 21H5a2 2 0 0 1-2-2v-3.5"/><path d="M6.5 12h11"/></g>',
+  ),
+  'placeholder_image.svg': picture(
+    '<rect width="24" height="24" fill="#ececec"/><circle cx="8.5" cy="8.5" r="2.2" fill="#c0c0c0"/>' +
+      '<path d="M3.5 19.5 10.5 12l3.5 3.5 3-2.5 3.5 6.5z" fill="#c0c0c0"/>',
+  ),
+  'pay_wechat.svg': disc(
+    '#2aae67',
+    '<ellipse cx="10" cy="10.5" rx="5" ry="4.2" fill="#fff"/><ellipse cx="14.8" cy="14" rx="4" ry="3.4" fill="#fff" stroke="#2aae67" stroke-width="1"/>',
+  ),
+  'pay_alipay.svg': disc(
+    '#1677ff',
+    '<g fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"><path d="M7 8.5h10"/><path d="M12 5.5v12"/>' +
+      '<path d="M7.5 13h9c-1.5 3-4.5 5-9 5.5"/><path d="M11 14.5c2 1 4.5 2.5 6.5 3.5"/></g>',
+  ),
+  'pay_unSelect.svg': picture(
+    `<circle cx="12" cy="12" r="9.7" fill="none" stroke="${grey}" stroke-width="1.6"/>`,
+  ),
+  'pay_selected.svg': picture(
+    `<circle cx="12" cy="12" r="10.5" fill="${violet}"/>` +
+      '<path d="M7.3 12.2l3.2 3.2 6.2-6.6" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'pay_address.svg': pin(violet),
+  'icon_local.svg': pin(orange),
+  // The wristband: a strap above and below a rounded face with its screen.
+  'icon_bracelet.svg': picture(
+    '<defs><linearGradient id="strap" x1="0" x2="1"><stop offset="0" stop-color="#9480ff"/>' +
+      '<stop offset="1" stop-color="#7251ff"/></linearGradient></defs>' +
+      '<path fill="url(#strap)" d="M8 1h8l1 6H7zM7 17h10l-1 6H8z"/>' +
+      '<rect x="5" y="6" width="14" height="12" rx="3.5" fill="#4e28ff"/>' +
+      '<rect x="7" y="8" width="10" height="8" rx="2" fill="#1d2125"/>' +
+      '<path d="M9 12h1.5l1-2 1.5 4 1-2H15" fill="none" stroke="#3fbf7f" stroke-width="0.9" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'icon_battery.svg': picture(
+    `<rect x="1" y="1" width="37" height="22" rx="4" fill="#fff" stroke="${green}" stroke-width="2"/>` +
+      `<rect x="5" y="5" width="21" height="14" rx="2" fill="${green}"/><rect x="40" y="8" width="3" height="8" rx="1" fill="${green}"/>`,
+    [44, 24],
+  ),
+  'icon_avatar.svg': picture(
+    '<clipPath id="round"><circle cx="12" cy="12" r="12"/></clipPath><g clip-path="url(#round)">' +
+      '<rect width="24" height="24" fill="#dcdcdc"/><circle cx="12" cy="9.5" r="4.3" fill="#fff"/>' +
+      '<ellipse cx="12" cy="23" rx="8" ry="7" fill="#fff"/></g>',
+  ),
+  'chain.svg': picture(
+    `<g fill="none" stroke="${grey}" stroke-width="2" stroke-linecap="round">` +
+      '<path d="M10 14a4 4 0 0 0 5.7 0l3.6-3.6a4 4 0 0 0-5.7-5.7l-1.2 1.2"/>' +
+      '<path d="M14 10a4 4 0 0 0-5.7 0l-3.6 3.6a4 4 0 0 0 5.7 5.7l1.2-1.2"/></g>',
+  ),
+  // The splash background: a dark-to-violet gradient with two soft glows; the pages cover the screen with it.
+  'background_splash.svg': picture(
+    '<defs><linearGradient id="sky" x2="0.15" y2="1"><stop offset="0" stop-color="#17191d"/>' +
+      '<stop offset="1" stop-color="#3f2377"/></linearGradient>' +
+      '<radialGradient id="glowA"><stop offset="0" stop-color="#842dff" stop-opacity="0.45"/>' +
+      '<stop offset="1" stop-color="#842dff" stop-opacity="0"/></radialGradient>' +
+      '<radialGradient id="glowB"><stop offset="0" stop-color="#4e28ff" stop-opacity="0.4"/>' +
+      '<stop offset="1" stop-color="#4e28ff" stop-opacity="0"/></radialGradient></defs>' +
+      '<rect width="375" height="812" fill="url(#sky)"/><circle cx="320" cy="100" r="190" fill="url(#glowA)"/>' +
+      '<circle cx="40" cy="610" r="230" fill="url(#glowB)"/>',
+    [375, 812],
+  ),
 };
 
-for (const [name, layers] of Object.entries(assets)) draw(name, 96, layers);
-
-// The splash background: a soft violet gradient with a few round glows.
-draw(
-  'background_splash.png',
-  [375, 812],
-  [
-    [S.circle(0.85, 0.12, 0.25), [132, 45, 255, 90]],
-    [S.circle(0.1, 0.75, 0.3), [78, 40, 255, 70]],
-  ],
-  (x, y) => [Math.round(23 + 40 * y), Math.round(25 + 10 * x), Math.round(29 + 90 * y), 255],
-);
-console.log(`drew ${Object.keys(assets).length + 1} images`);
+fs.mkdirSync(OUT, { recursive: true });
+for (const [name, text] of Object.entries(assets)) fs.writeFileSync(new URL(name, OUT), text);
+console.log(`drew ${Object.keys(assets).length} images`);
