@@ -37,10 +37,10 @@ describe('colours', () => {
 
 describe('order tab icons', () => {
   it.each([
-    ['9', 'assets/img/icon_order_1.svg'],
-    ['2', 'assets/img/icon_order_2.svg'],
-    ['3', 'assets/img/icon_order_3.svg'],
-    ['4', 'assets/img/icon_order_4.svg'],
+    ['9', 'assets/img/icon_order_1.png'],
+    ['2', 'assets/img/icon_order_2.png'],
+    ['3', 'assets/img/icon_order_3.png'],
+    ['4', 'assets/img/icon_order_4.png'],
     ['1', undefined],
     ['', undefined],
   ])('status %j shows %s', (code, icon) => {
