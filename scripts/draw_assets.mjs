@@ -195,7 +195,7 @@ const WIDTH = {
   'chain.png': 3 * 22, // unbinding page
   // Shown over the whole screen, but a smooth gradient scales up without visible loss, and a small file
   // paints sooner on the first screen.
-  'background_splash.png': 375 / 3,
+  'background_splash.png': 375 / 2,
 };
 
 /** The pixels of an 8-bit RGB or RGBA PNG, as chromium writes its screenshots. */
