@@ -219,12 +219,7 @@ function decodePng(file) {
   for (let y = 0; y < height; y++) {
     const filter = raw[y * (stride + 1)];
     const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
-    for (let i = 0; i < stride; i++) {
-      const a = i >= channels ? line[i - channels] : 0;
-      const b = prev[i];
-      const c = i >= channels ? prev[i - channels] : 0;
-      line[i] = (line[i] + [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter]) & 0xff;
-    }
+    for (let i = 0; i < stride; i++) line[i] = (line[i] + predicted(filter, line, prev, i, channels)) & 0xff;
     for (let x = 0; x < width; x++) {
       line.copy(out, (y * width + x) * 4, x * channels, (x + 1) * channels);
       if (channels === 3) out[(y * width + x) * 4 + 3] = 255;
@@ -234,7 +229,12 @@ function decodePng(file) {
   return { width, height, rgba: out };
 }
 
-function paeth(a, b, c) {
+/** What PNG row filter `filter` predicts byte `i` of `line` to be, from its left, upper and upper-left bytes. */
+function predicted(filter, line, prev, i, channels) {
+  const a = i >= channels ? line[i - channels] : 0;
+  const b = prev[i];
+  const c = i >= channels ? prev[i - channels] : 0;
+  if (filter !== 4) return [0, a, b, (a + b) >> 1][filter];
   const p = a + b - c;
   const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
   return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
@@ -279,12 +279,8 @@ function encodePng({ width, height, rgba }) {
     const filtered = [0, 1, 2, 3, 4].map((filter) => {
       const row = Buffer.alloc(stride + 1);
       row[0] = filter;
-      for (let i = 0; i < stride; i++) {
-        const a = i >= channels ? line[i - channels] : 0;
-        const b = prev[i];
-        const c = i >= channels ? prev[i - channels] : 0;
-        row[i + 1] = (line[i] - [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter]) & 0xff;
-      }
+      for (let i = 0; i < stride; i++)
+        row[i + 1] = (line[i] - predicted(filter, line, prev, i, channels)) & 0xff;
       return row;
     });
     const cost = (row) => row.subarray(1).reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
