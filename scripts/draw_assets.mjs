@@ -1,278 +1,358 @@
-// Draws the app's image assets as small PNG pictograms, so every entry of the asset table has a file.
+// Draws the app's image assets and writes each as a PNG at the path the asset table names.
+// The pictures are drawn here as SVG (the one source to edit) and rasterised by the system's chromium,
+// at three times the largest CSS size the app shows each at, so they stay sharp at device scale 3.
 // Run: node scripts/draw_assets.mjs
+//
+// Two kinds of picture:
+// - glyphs (`glyph`): one shape in black on a transparent ground. The app tints them (TintedIcon uses the
+//   picture as a mask), so only their outline matters and every hole must stay transparent;
+// - coloured pictures (`picture`): drawn in their own colours and shown as they are.
 import fs from 'node:fs';
 import zlib from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { findChromium } from './browser.mjs';
 
 const OUT = new URL('../public/assets/img/', import.meta.url);
-const SS = 3; // supersampling for smooth edges
 
-function png(width, height, rgba) {
-  const crcTable = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const td = Buffer.concat([Buffer.from(type), data]);
-    const c = Buffer.alloc(4);
-    c.writeUInt32BE(crc(td));
-    return Buffer.concat([len, td, c]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    rgba.copy(raw, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+const svg = (body, [w, h] = [24, 24]) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>\n`;
+
+/** A line drawing on the 24-unit icon grid, 2 units wide with round ends. */
+const glyph = (body) =>
+  svg(
+    `<g fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+  );
+const picture = svg;
+
+const violet = '#7251ff';
+const grey = '#969696';
+const green = '#3fbf7f';
+const orange = '#f4bd6d';
+
+const documentOutline = '<rect x="5" y="3" width="14" height="18" rx="2"/>';
+const pin = (colour) =>
+  picture(
+    `<path fill="${colour}" d="M12 2.5a7.5 7.5 0 0 0-7.5 7.5c0 5.2 7.5 11.5 7.5 11.5s7.5-6.3 7.5-11.5A7.5 7.5 0 0 0 12 2.5z"/>` +
+      '<circle cx="12" cy="10" r="3" fill="#fff"/>',
+  );
+/** A coloured disc holding a white drawing: the payment rows' brand marks. */
+const disc = (colour, body) => picture(`<circle cx="12" cy="12" r="11" fill="${colour}"/>${body}`);
+
+const assets = {
+  // Bottom tabs (tinted).
+  'tab1.png': glyph(
+    '<path d="M3 11 12 3.5 21 11"/><path d="M5.5 9.5V20.5h13V9.5"/><path d="M10 20.5v-6h4v6"/>',
+  ),
+  'tab3.png': glyph(
+    '<path d="M2.5 3.5H5l2.4 11.5h10.8l2.3-8H6"/><circle cx="9" cy="19.5" r="1.5"/><circle cx="17" cy="19.5" r="1.5"/>',
+  ),
+  'tab4.png': glyph('<circle cx="12" cy="8" r="4"/><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7"/>'),
+
+  // Mine tab entries (tinted): growth, children, contact, privacy, version, theme.
+  'my_grow_two.png': glyph(
+    '<path d="M12 21v-9"/><path d="M12 13c-4.5 0-7-2.5-7-7 4.5 0 7 2.5 7 7z"/>' +
+      '<path d="M12 11c0-4.5 2.5-7 7-7 0 4.5-2.5 7-7 7z"/><path d="M7.5 21h9"/>',
+  ),
+  'my_switch_child.png': glyph(
+    '<circle cx="9" cy="8" r="3.5"/><path d="M2.5 20.5c0-3.8 2.9-6.5 6.5-6.5s6.5 2.7 6.5 6.5"/>' +
+      '<path d="M15.5 4.6a3.5 3.5 0 0 1 0 6.8"/><path d="M17.5 14.4c2.4.8 4 3 4 6.1"/>',
+  ),
+  'my_phont.png': glyph('<rect x="6.5" y="2.5" width="11" height="19" rx="2.5"/><path d="M10.5 18h3"/>'),
+  'my_privacy.png': glyph(
+    '<rect x="4.5" y="10.5" width="15" height="11" rx="2"/><path d="M8 10.5V7.5a4 4 0 0 1 8 0v3"/><path d="M12 14.5v3"/>',
+  ),
+  'my_tab3.png': glyph('<circle cx="12" cy="12" r="9.5"/><path d="M12 11v6"/><path d="M12 7.3v.2"/>'),
+  'my_setting.png': glyph(
+    '<circle cx="12" cy="12" r="9.5"/><path d="M12 2.5a9.5 9.5 0 0 1 0 19z" fill="#000"/>',
+  ),
+
+  // Order life-cycle tabs (tinted): all orders, awaiting shipment, awaiting receipt, completed.
+  'icon_order_1.png': glyph(
+    `${documentOutline}<path d="M8.5 8h7"/><path d="M8.5 12h7"/><path d="M8.5 16h4"/>`,
+  ),
+  'icon_order_2.png': glyph(
+    '<path d="M12 2.8 20.5 7.3v9.4L12 21.2l-8.5-4.5V7.3z"/><path d="M3.5 7.3 12 11.8l8.5-4.5"/><path d="M12 11.8v9.4"/>' +
+      '<path d="M7.8 5 16.2 9.6"/>',
+  ),
+  'icon_order_3.png': glyph(
+    '<path d="M5 17H2.5V5.5H14V17H9.5"/><path d="M14 9h4l3.5 3.8V17h-2"/><path d="M14 17h1.5"/>' +
+      '<circle cx="7.2" cy="17.5" r="2"/><circle cx="17.5" cy="17.5" r="2"/>',
+  ),
+  'icon_order_4.png': glyph(`${documentOutline}<path d="M8.5 12.5l2.5 2.5 4.5-5.5"/>`),
+
+  // Stepper and temperature card (tinted).
+  'check_circle.png': glyph(`<circle cx="12" cy="12" r="9.5"/><path d="M7.5 12.3l3.1 3 5.9-6.3"/>`),
+  'icon_time.png': glyph('<circle cx="12" cy="12" r="9.5"/><path d="M12 6.5V12l3.8 2.3"/>'),
+
+  // Coloured pictures, shown untinted.
+  'switch_child.png': picture(
+    `<g fill="none" stroke="${violet}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      '<path d="M4 8.5h16"/><path d="M15.5 4 20 8.5"/><path d="M20 15.5H4"/><path d="M8.5 20 4 15.5"/></g>',
+  ),
+  'smallBell.png': picture(
+    `<path fill="${orange}" d="M12 3a6 6 0 0 0-6 6v4.5L4 16.5v1h16v-1l-2-3V9a6 6 0 0 0-6-6z"/>` +
+      `<path fill="${orange}" d="M9.8 19h4.4a2.2 2.2 0 0 1-4.4 0z"/>`,
+  ),
+  // The scan entry sits beside texts that turn white or black with the theme: the app's violet shows on both.
+  'qr_scan.png': picture(
+    `<g fill="none" stroke="${violet}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+      '<path d="M3 8.5V5a2 2 0 0 1 2-2h3.5"/><path d="M15.5 3H19a2 2 0 0 1 2 2v3.5"/>' +
+      '<path d="M21 15.5V19a2 2 0 0 1-2 2h-3.5"/><path d="M8.5 21H5a2 2 0 0 1-2-2v-3.5"/><path d="M6.5 12h11"/></g>',
+  ),
+  'placeholder_image.png': picture(
+    '<rect width="24" height="24" fill="#ececec"/><circle cx="8.5" cy="8.5" r="2.2" fill="#c0c0c0"/>' +
+      '<path d="M3.5 19.5 10.5 12l3.5 3.5 3-2.5 3.5 6.5z" fill="#c0c0c0"/>',
+  ),
+  'pay_wechat.png': disc(
+    '#2aae67',
+    '<ellipse cx="10" cy="10.5" rx="5" ry="4.2" fill="#fff"/><ellipse cx="14.8" cy="14" rx="4" ry="3.4" fill="#fff" stroke="#2aae67" stroke-width="1"/>',
+  ),
+  'pay_alipay.png': disc(
+    '#1677ff',
+    '<g fill="none" stroke="#fff" stroke-width="1.8" stroke-linecap="round"><path d="M7 8.5h10"/><path d="M12 5.5v12"/>' +
+      '<path d="M7.5 13h9c-1.5 3-4.5 5-9 5.5"/><path d="M11 14.5c2 1 4.5 2.5 6.5 3.5"/></g>',
+  ),
+  'pay_unSelect.png': picture(
+    `<circle cx="12" cy="12" r="9.7" fill="none" stroke="${grey}" stroke-width="1.6"/>`,
+  ),
+  'pay_selected.png': picture(
+    `<circle cx="12" cy="12" r="10.5" fill="${violet}"/>` +
+      '<path d="M7.3 12.2l3.2 3.2 6.2-6.6" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'pay_address.png': pin(violet),
+  'icon_local.png': pin(orange),
+  // The wristband: a strap above and below a rounded face with its screen.
+  'icon_bracelet.png': picture(
+    '<defs><linearGradient id="strap" x1="0" x2="1"><stop offset="0" stop-color="#9480ff"/>' +
+      '<stop offset="1" stop-color="#7251ff"/></linearGradient></defs>' +
+      '<path fill="url(#strap)" d="M8 1h8l1 6H7zM7 17h10l-1 6H8z"/>' +
+      '<rect x="5" y="6" width="14" height="12" rx="3.5" fill="#4e28ff"/>' +
+      '<rect x="7" y="8" width="10" height="8" rx="2" fill="#1d2125"/>' +
+      '<path d="M9 12h1.5l1-2 1.5 4 1-2H15" fill="none" stroke="#3fbf7f" stroke-width="0.9" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  'icon_battery.png': picture(
+    `<rect x="1" y="1" width="37" height="22" rx="4" fill="#fff" stroke="${green}" stroke-width="2"/>` +
+      `<rect x="5" y="5" width="21" height="14" rx="2" fill="${green}"/><rect x="40" y="8" width="3" height="8" rx="1" fill="${green}"/>`,
+    [44, 24],
+  ),
+  'icon_avatar.png': picture(
+    '<clipPath id="round"><circle cx="12" cy="12" r="12"/></clipPath><g clip-path="url(#round)">' +
+      '<rect width="24" height="24" fill="#dcdcdc"/><circle cx="12" cy="9.5" r="4.3" fill="#fff"/>' +
+      '<ellipse cx="12" cy="23" rx="8" ry="7" fill="#fff"/></g>',
+  ),
+  'chain.png': picture(
+    `<g fill="none" stroke="${grey}" stroke-width="2" stroke-linecap="round">` +
+      '<path d="M10 14a4 4 0 0 0 5.7 0l3.6-3.6a4 4 0 0 0-5.7-5.7l-1.2 1.2"/>' +
+      '<path d="M14 10a4 4 0 0 0-5.7 0l-3.6 3.6a4 4 0 0 0 5.7 5.7l1.2-1.2"/></g>',
+  ),
+  // The splash background: a dark-to-violet gradient with two soft glows; the pages cover the screen with it.
+  'background_splash.png': picture(
+    '<defs><linearGradient id="sky" x2="0.15" y2="1"><stop offset="0" stop-color="#17191d"/>' +
+      '<stop offset="1" stop-color="#3f2377"/></linearGradient>' +
+      '<radialGradient id="glowA"><stop offset="0" stop-color="#842dff" stop-opacity="0.45"/>' +
+      '<stop offset="1" stop-color="#842dff" stop-opacity="0"/></radialGradient>' +
+      '<radialGradient id="glowB"><stop offset="0" stop-color="#4e28ff" stop-opacity="0.4"/>' +
+      '<stop offset="1" stop-color="#4e28ff" stop-opacity="0"/></radialGradient></defs>' +
+      '<rect width="375" height="812" fill="url(#sky)"/><circle cx="320" cy="100" r="190" fill="url(#glowA)"/>' +
+      '<circle cx="40" cy="610" r="230" fill="url(#glowB)"/>',
+    [375, 812],
+  ),
+};
+
+/**
+ * Each picture's width in pixels: three times the largest CSS width the app shows it at (design units of a
+ * 375-wide screen), so it stays sharp at device scale 3. The height follows the drawing's view box.
+ */
+const WIDTH = {
+  'tab1.png': 3 * 30, // bottom tab bar
+  'tab3.png': 3 * 30,
+  'tab4.png': 3 * 30,
+  'my_grow_two.png': 3 * 20, // mine tab entries
+  'my_switch_child.png': 3 * 20,
+  'my_phont.png': 3 * 20,
+  'my_privacy.png': 3 * 20,
+  'my_tab3.png': 3 * 20,
+  'my_setting.png': 3 * 20,
+  'icon_order_1.png': 3 * 20, // order list tabs, buy tab
+  'icon_order_2.png': 3 * 20,
+  'icon_order_3.png': 3 * 20,
+  'icon_order_4.png': 3 * 20,
+  'check_circle.png': 3 * 18, // order stepper
+  'icon_time.png': 3 * 20, // temperature card
+  'switch_child.png': 3 * 16, // index header
+  'smallBell.png': 3 * 20, // wristband reminders
+  'qr_scan.png': 3 * 22, // wristband binding page
+  'placeholder_image.png': 3 * 71, // product picture box, inside its border and padding
+  'pay_wechat.png': 3 * 32, // payment rows
+  'pay_alipay.png': 3 * 32,
+  'pay_unSelect.png': 3 * 26,
+  'pay_selected.png': 3 * 26,
+  'pay_address.png': 3 * 30, // payment page's address card
+  'icon_local.png': 3 * 31, // order's delivery card
+  'icon_bracelet.png': 3 * 160, // wristband binding and wristband pages
+  'icon_battery.png': 3 * 22, // index header
+  'icon_avatar.png': 3 * 80, // head picture page
+  'chain.png': 3 * 22, // unbinding page
+  // Shown over the whole screen, but a smooth gradient scales up without visible loss, and a small file
+  // paints sooner on the first screen.
+  'background_splash.png': 375 / 2,
+};
+
+/** The pixels of an 8-bit RGB or RGBA PNG, as chromium writes its screenshots. */
+function decodePng(file) {
+  const width = file.readUInt32BE(16);
+  const height = file.readUInt32BE(20);
+  const [depth, type, , , interlace] = file.subarray(24, 29);
+  const channels = { 2: 3, 6: 4 }[type];
+  if (depth !== 8 || !channels || interlace !== 0)
+    throw new Error(`unexpected PNG (depth ${depth}, type ${type})`);
+  const idat = [];
+  for (let at = 8; at < file.length;) {
+    const length = file.readUInt32BE(at);
+    if (file.toString('latin1', at + 4, at + 8) === 'IDAT') idat.push(file.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
   }
+  const raw = zlib.inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const out = Buffer.alloc(width * height * 4);
+  let prev = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const line = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) line[i] = (line[i] + predicted(filter, line, prev, i, channels)) & 0xff;
+    for (let x = 0; x < width; x++) {
+      line.copy(out, (y * width + x) * 4, x * channels, (x + 1) * channels);
+      if (channels === 3) out[(y * width + x) * 4 + 3] = 255;
+    }
+    prev = line;
+  }
+  return { width, height, rgba: out };
+}
+
+/** What PNG row filter `filter` predicts byte `i` of `line` to be, from its left, upper and upper-left bytes. */
+function predicted(filter, line, prev, i, channels) {
+  const a = i >= channels ? line[i - channels] : 0;
+  const b = prev[i];
+  const c = i >= channels ? prev[i - channels] : 0;
+  if (filter !== 4) return [0, a, b, (a + b) >> 1][filter];
+  const p = a + b - c;
+  const [pa, pb, pc] = [Math.abs(p - a), Math.abs(p - b), Math.abs(p - c)];
+  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
+}
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function chunk(type, data) {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  let crc = 0xffffffff;
+  for (const byte of body) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  const frame = Buffer.alloc(8);
+  frame.writeUInt32BE(data.length, 0);
+  frame.writeUInt32BE((crc ^ 0xffffffff) >>> 0, 4);
+  return Buffer.concat([frame.subarray(0, 4), body, frame.subarray(4)]);
+}
+
+/**
+ * A small PNG of the pixels: grey pixels lose their colour channels, opaque ones their alpha, fully
+ * transparent ones their colour; each row takes the filter that leaves the smallest differences.
+ */
+function encodePng({ width, height, rgba }) {
+  const pixels = Array.from({ length: width * height }, (_, i) => rgba.subarray(i * 4, i * 4 + 4));
+  const grey = pixels.every(([r, g, b, a]) => a === 0 || (r === g && g === b));
+  const opaque = pixels.every(([, , , a]) => a === 255);
+  const channels = (grey ? 1 : 3) + (opaque ? 0 : 1);
+  const type = (grey ? 0 : 2) + (opaque ? 0 : 4);
+  const stride = width * channels;
+  const lines = [];
+  let prev = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const line = Buffer.alloc(stride);
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixels[y * width + x];
+      const colour = (grey ? [r] : [r, g, b]).map((v) => (a === 0 ? 0 : v));
+      line.set(opaque ? colour : [...colour, a], x * channels);
+    }
+    const filtered = [0, 1, 2, 3, 4].map((filter) => {
+      const row = Buffer.alloc(stride + 1);
+      row[0] = filter;
+      for (let i = 0; i < stride; i++)
+        row[i + 1] = (line[i] - predicted(filter, line, prev, i, channels)) & 0xff;
+      return row;
+    });
+    const cost = (row) => row.subarray(1).reduce((sum, v) => sum + (v < 128 ? v : 256 - v), 0);
+    lines.push(filtered.reduce((best, row) => (cost(row) < cost(best) ? row : best)));
+    prev = line;
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, type, 0, 0, 0], 8);
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(lines), { level: 9, memLevel: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16)];
-
-/** Shapes in a 0..1 square; each returns whether a point is inside. */
-const S = {
-  circle: (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
-  ring: (cx, cy, r, t) => (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    return d <= r && d >= r - t;
-  },
-  rect: (x0, y0, x1, y1) => (x, y) => x >= x0 && x <= x1 && y >= y0 && y <= y1,
-  round: (x0, y0, x1, y1, r) => (x, y) => {
-    if (x < x0 || x > x1 || y < y0 || y > y1) return false;
-    const cx = Math.min(Math.max(x, x0 + r), x1 - r);
-    const cy = Math.min(Math.max(y, y0 + r), y1 - r);
-    return (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-  },
-  line: (x0, y0, x1, y1, t) => (x, y) => {
-    const dx = x1 - x0;
-    const dy = y1 - y0;
-    const k = Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (x0 + k * dx), y - (y0 + k * dy)) <= t / 2;
-  },
-  not: (shape) => (x, y) => !shape(x, y),
-  and:
-    (...shapes) =>
-    (x, y) =>
-      shapes.every((s) => s(x, y)),
-};
-
-function draw(name, size, layers, background) {
-  const [w, h] = Array.isArray(size) ? size : [size, size];
-  const buf = Buffer.alloc(w * h * 4);
-  for (let py = 0; py < h; py++) {
-    for (let px = 0; px < w; px++) {
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (let sy = 0; sy < SS; sy++) {
-        for (let sx = 0; sx < SS; sx++) {
-          const x = (px + (sx + 0.5) / SS) / w;
-          const y = (py + (sy + 0.5) / SS) / h;
-          let c = background ? background(x, y) : null;
-          for (const [shape, colour] of layers) if (shape(x, y)) c = colour;
-          if (c) {
-            r += c[0];
-            g += c[1];
-            b += c[2];
-            a += c[3] ?? 255;
-          }
+/**
+ * Averages each block of `factor` x `factor` pixels, weighting colours by their alpha. Chromium dithers
+ * gradients, and that noise compresses badly: the average of a larger rendering is smooth.
+ */
+function shrink({ width, height, rgba }, factor) {
+  const [w, h] = [width / factor, height / factor];
+  const out = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      const sum = [0, 0, 0, 0];
+      for (let dy = 0; dy < factor; dy++) {
+        for (let dx = 0; dx < factor; dx++) {
+          const i = ((y * factor + dy) * width + x * factor + dx) * 4;
+          for (let c = 0; c < 3; c++) sum[c] += rgba[i + c] * rgba[i + 3];
+          sum[3] += rgba[i + 3];
         }
       }
-      const n = SS * SS;
-      const i = (py * w + px) * 4;
-      const cover = a / n;
-      buf[i] = cover ? Math.round(r / n / (cover / 255)) : 0;
-      buf[i + 1] = cover ? Math.round(g / n / (cover / 255)) : 0;
-      buf[i + 2] = cover ? Math.round(b / n / (cover / 255)) : 0;
-      buf[i + 3] = Math.round(cover);
+      const o = (y * w + x) * 4;
+      for (let c = 0; c < 3; c++) out[o + c] = sum[3] ? Math.round(sum[c] / sum[3]) : 0;
+      out[o + 3] = Math.round(sum[3] / factor ** 2);
     }
   }
-  fs.writeFileSync(new URL(name, OUT), png(w, h, buf));
+  return { width: w, height: h, rgba: out };
 }
 
-const violet = hex('#7251ff');
-const grey = hex('#969696');
-const white = hex('#ffffff');
-const green = hex('#3fbf7f');
-const orange = hex('#f4bd6d');
-const blue = hex('#1677ff');
+const SUPERSAMPLE = 2;
 
-const house = [
-  [S.line(0.15, 0.5, 0.5, 0.18, 0.08), violet],
-  [S.line(0.5, 0.18, 0.85, 0.5, 0.08), violet],
-  [S.round(0.25, 0.45, 0.75, 0.85, 0.05), violet],
-  [S.round(0.43, 0.6, 0.57, 0.85, 0.03), white],
-];
-const cart = [
-  [S.line(0.1, 0.22, 0.25, 0.22, 0.07), violet],
-  [S.line(0.25, 0.22, 0.35, 0.65, 0.07), violet],
-  [S.round(0.3, 0.32, 0.85, 0.62, 0.05), violet],
-  [S.circle(0.4, 0.8, 0.07), violet],
-  [S.circle(0.75, 0.8, 0.07), violet],
-];
-const person = [
-  [S.circle(0.5, 0.33, 0.16), violet],
-  [S.and(S.circle(0.5, 0.95, 0.36), S.rect(0, 0, 1, 0.88)), violet],
-];
-const bracelet = [
-  [S.ring(0.5, 0.5, 0.4, 0.09), violet],
-  [S.round(0.32, 0.36, 0.68, 0.64, 0.06), violet],
-  [S.round(0.38, 0.42, 0.62, 0.58, 0.03), white],
-];
-const bell = [
-  [S.and(S.circle(0.5, 0.5, 0.3), S.rect(0, 0, 1, 0.62)), orange],
-  [S.rect(0.2, 0.55, 0.8, 0.68), orange],
-  [S.circle(0.5, 0.75, 0.07), orange],
-];
-const order = (accent) => [
-  [S.round(0.2, 0.12, 0.8, 0.88, 0.08), accent],
-  [S.line(0.32, 0.35, 0.68, 0.35, 0.06), white],
-  [S.line(0.32, 0.5, 0.68, 0.5, 0.06), white],
-  [S.line(0.32, 0.65, 0.55, 0.65, 0.06), white],
-];
-const rowIcon = (accent, glyph) => [[S.circle(0.5, 0.5, 0.46), accent], ...glyph];
-
-const assets = {
-  'tab1.png': house,
-  'tab3.png': cart,
-  'tab4.png': person,
-  'switch_child.png': [
-    [S.line(0.2, 0.35, 0.8, 0.35, 0.08), violet],
-    [S.line(0.62, 0.18, 0.8, 0.35, 0.08), violet],
-    [S.line(0.8, 0.65, 0.2, 0.65, 0.08), violet],
-    [S.line(0.38, 0.82, 0.2, 0.65, 0.08), violet],
-  ],
-  'smallBell.png': bell,
-  'qr_scan.png': [
-    [S.line(0.12, 0.12, 0.35, 0.12, 0.07), white],
-    [S.line(0.12, 0.12, 0.12, 0.35, 0.07), white],
-    [S.line(0.65, 0.12, 0.88, 0.12, 0.07), white],
-    [S.line(0.88, 0.12, 0.88, 0.35, 0.07), white],
-    [S.line(0.12, 0.88, 0.35, 0.88, 0.07), white],
-    [S.line(0.12, 0.65, 0.12, 0.88, 0.07), white],
-    [S.line(0.65, 0.88, 0.88, 0.88, 0.07), white],
-    [S.line(0.88, 0.65, 0.88, 0.88, 0.07), white],
-    [S.line(0.2, 0.5, 0.8, 0.5, 0.06), white],
-  ],
-  'placeholder_image.png': [
-    [S.rect(0, 0, 1, 1), hex('#ececec')],
-    [S.circle(0.35, 0.35, 0.09), hex('#c0c0c0')],
-    [S.line(0.15, 0.8, 0.45, 0.5, 0.08), hex('#c0c0c0')],
-    [S.line(0.45, 0.5, 0.6, 0.65, 0.08), hex('#c0c0c0')],
-    [S.line(0.6, 0.65, 0.72, 0.55, 0.08), hex('#c0c0c0')],
-    [S.line(0.72, 0.55, 0.88, 0.8, 0.08), hex('#c0c0c0')],
-  ],
-  'pay_wechat.png': rowIcon(hex('#2aae67'), [
-    [S.circle(0.42, 0.45, 0.2), white],
-    [S.circle(0.62, 0.58, 0.16), white],
-  ]),
-  'pay_alipay.png': rowIcon(blue, [
-    [S.line(0.3, 0.35, 0.7, 0.35, 0.07), white],
-    [S.line(0.5, 0.22, 0.5, 0.78, 0.07), white],
-    [S.line(0.3, 0.55, 0.72, 0.72, 0.07), white],
-  ]),
-  'pay_unSelect.png': [[S.ring(0.5, 0.5, 0.44, 0.07), grey]],
-  'pay_selected.png': [
-    [S.circle(0.5, 0.5, 0.44), violet],
-    [S.line(0.3, 0.5, 0.45, 0.65, 0.08), white],
-    [S.line(0.45, 0.65, 0.72, 0.36, 0.08), white],
-  ],
-  'pay_address.png': [
-    [S.circle(0.5, 0.4, 0.28), violet],
-    [S.line(0.3, 0.55, 0.5, 0.9, 0.12), violet],
-    [S.line(0.7, 0.55, 0.5, 0.9, 0.12), violet],
-    [S.circle(0.5, 0.4, 0.11), white],
-  ],
-  'my_tab3.png': rowIcon(hex('#4e28ff'), [
-    [S.circle(0.5, 0.3, 0.06), white],
-    [S.line(0.5, 0.45, 0.5, 0.72, 0.08), white],
-  ]),
-  'my_switch_child.png': rowIcon(hex('#842dff'), [
-    [S.circle(0.5, 0.38, 0.12), white],
-    [S.and(S.circle(0.5, 0.8, 0.24), S.rect(0, 0, 1, 0.74)), white],
-  ]),
-  'my_setting.png': rowIcon(hex('#5d29ff'), [
-    [S.ring(0.5, 0.5, 0.24, 0.08), white],
-    [S.circle(0.5, 0.5, 0.07), white],
-  ]),
-  'my_privacy.png': rowIcon(hex('#9480ff'), [
-    [S.round(0.32, 0.45, 0.68, 0.75, 0.04), white],
-    [S.ring(0.5, 0.45, 0.14, 0.06), white],
-  ]),
-  'my_phont.png': rowIcon(hex('#ba68ff'), [
-    [S.round(0.36, 0.22, 0.64, 0.78, 0.06), white],
-    [S.circle(0.5, 0.7, 0.03), hex('#ba68ff')],
-  ]),
-  'my_grow_two.png': rowIcon(hex('#560ad8'), [
-    [S.line(0.5, 0.78, 0.5, 0.4, 0.07), white],
-    [S.circle(0.38, 0.38, 0.11), white],
-    [S.circle(0.62, 0.32, 0.11), white],
-  ]),
-  'icon_time.png': [
-    [S.ring(0.5, 0.5, 0.42, 0.08), violet],
-    [S.line(0.5, 0.5, 0.5, 0.26, 0.07), violet],
-    [S.line(0.5, 0.5, 0.68, 0.6, 0.07), violet],
-  ],
-  'icon_order_1.png': order(hex('#7251ff')),
-  'icon_order_2.png': order(hex('#4e28ff')),
-  'icon_order_3.png': order(hex('#f4bd6d')),
-  'icon_order_4.png': order(green),
-  'icon_local.png': [
-    [S.circle(0.5, 0.4, 0.28), orange],
-    [S.line(0.3, 0.55, 0.5, 0.9, 0.12), orange],
-    [S.line(0.7, 0.55, 0.5, 0.9, 0.12), orange],
-    [S.circle(0.5, 0.4, 0.11), white],
-  ],
-  'icon_bracelet.png': bracelet,
-  'icon_battery.png': [
-    [S.round(0.1, 0.3, 0.82, 0.7, 0.06), green],
-    [S.round(0.16, 0.36, 0.76, 0.64, 0.03), white],
-    [S.round(0.2, 0.4, 0.6, 0.6, 0.02), green],
-    [S.rect(0.84, 0.42, 0.92, 0.58), green],
-  ],
-  'icon_avatar.png': [
-    [S.circle(0.5, 0.5, 0.5), hex('#dcdcdc')],
-    [S.circle(0.5, 0.4, 0.18), white],
-    [S.and(S.circle(0.5, 0.95, 0.32), S.circle(0.5, 0.5, 0.5)), white],
-  ],
-  'check_circle.png': [
-    [S.circle(0.5, 0.5, 0.44), violet],
-    [S.line(0.3, 0.5, 0.45, 0.65, 0.08), white],
-    [S.line(0.45, 0.65, 0.72, 0.36, 0.08), white],
-  ],
-  'chain.png': [
-    [S.ring(0.36, 0.5, 0.2, 0.07), grey],
-    [S.ring(0.64, 0.5, 0.2, 0.07), grey],
-  ],
-};
-
-for (const [name, layers] of Object.entries(assets)) draw(name, 96, layers);
-
-// The splash background: a soft violet gradient with a few round glows.
-draw(
-  'background_splash.png',
-  [375, 812],
-  [
-    [S.circle(0.85, 0.12, 0.25), [132, 45, 255, 90]],
-    [S.circle(0.1, 0.75, 0.3), [78, 40, 255, 70]],
-  ],
-  (x, y) => [Math.round(23 + 40 * y), Math.round(25 + 10 * x), Math.round(29 + 90 * y), 255],
-);
-console.log(`drew ${Object.keys(assets).length + 1} images`);
+const executablePath = findChromium();
+if (!executablePath) {
+  console.error(
+    'chromium is missing: install the Debian package (apt-get install chromium) or set CHROMIUM_PATH',
+  );
+  process.exit(1);
+}
+const browser = await chromium.launch({ executablePath });
+try {
+  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  fs.mkdirSync(OUT, { recursive: true });
+  for (const [name, text] of Object.entries(assets)) {
+    const [, boxWidth, boxHeight] = text.match(/viewBox="0 0 (\d+) (\d+)"/).map(Number);
+    const width = Math.round(WIDTH[name]);
+    const height = Math.round((width * boxHeight) / boxWidth);
+    const [w, h] = [width * SUPERSAMPLE, height * SUPERSAMPLE];
+    await page.setViewportSize({ width: w, height: h });
+    // Stretched to whole pixels: a view box that only nearly fits would leave a transparent seam.
+    await page.setContent(
+      `<style>html,body{margin:0;background:transparent}svg{display:block;width:${w}px;height:${h}px}</style>` +
+        text.replace('<svg ', '<svg preserveAspectRatio="none" '),
+    );
+    const shot = await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: w, height: h } });
+    const file = encodePng(shrink(decodePng(shot), SUPERSAMPLE));
+    fs.writeFileSync(new URL(name, OUT), file);
+    console.log(`${name}: ${width} x ${height}, ${file.length} bytes`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 
-/** A picture tinted with one colour: the asset serves as a mask over the colour. */
+/**
+ * A picture tinted with one colour: the asset serves as a mask over the colour, so it must be a glyph on a
+ * transparent ground. `data-icon` names the asset, for finding the picture on a page.
+ */
 export function TintedIcon({
   src,
   color,
@@ -14,6 +17,10 @@ export function TintedIcon({
 }): ReactNode {
   const mask = `url(${src}) center / contain no-repeat`;
   return (
-    <div aria-hidden style={{ width, height, background: color, WebkitMask: mask, mask, flexShrink: 0 }} />
+    <div
+      aria-hidden
+      data-icon={src}
+      style={{ width, height, background: color, WebkitMask: mask, mask, flexShrink: 0 }}
+    />
   );
 }

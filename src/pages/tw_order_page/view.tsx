@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type TabItem } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
+import { TintedIcon } from '@/component/tinted_icon';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
 import { BackArrow } from '../../widget/arrows';
@@ -21,18 +22,7 @@ function tabCell(tab: TabItem, selected: boolean, dark: boolean): ReactNode {
       data-selected={selected}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colour }}
     >
-      {icon && (
-        <div
-          aria-hidden
-          style={{
-            width: w(20),
-            height: w(20),
-            background: colour,
-            WebkitMask: `url(${icon}) center / contain no-repeat`,
-            mask: `url(${icon}) center / contain no-repeat`,
-          }}
-        />
-      )}
+      {icon && <TintedIcon src={icon} color={colour} width={w(20)} height={w(20)} />}
       <span style={{ marginTop: 4, fontSize: sp(13) }}>{slotOf(tab.statusCode)?.caption ?? ''}</span>
     </div>
   );
