@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { openMineTab, tab } from './mine_support';
-import { openHomeLoggedIn, pushNamed, resetMock, shownPage } from './support';
+import { openHomeLoggedIn, pushNamed, resetMock, shownPage, test } from './support';
 
 /**
  * How a picture stands out from what lies beneath it: the share of its device pixels that contrast with
