@@ -47,7 +47,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'src/testing/**'],
     plugins: { layers },
-    rules: { 'layers/direction': 'error' },
+    rules: { 'layers/direction': 'error', 'no-console': 'error' },
+  },
+  {
+    // The one place that writes to the console; everything else prints through it.
+    files: ['platform/log/**'],
+    rules: { 'no-console': 'off' },
   },
   {
     files: ['e2e/**/*.spec.ts'],

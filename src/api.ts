@@ -1,4 +1,5 @@
 import { Application } from './config/application';
+import { print } from '@platform/log';
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
@@ -17,7 +18,7 @@ export class Api {
     const url =
       `${Application.baseUrl}/qrCode/getQRCode?id=${encodeURIComponent(id ?? '')}` +
       `&${encodeURIComponent(localTimeText(new Date()))}`;
-    console.log(`url: ${url}`);
+    print(`url: ${url}`);
     return url;
   }
 

@@ -10,6 +10,7 @@ import {
   type DownloadTask,
   type Downloader,
 } from './types';
+import { printError } from '../log';
 
 /** The Android major version from the web view's user agent; null off Android or when it tells none. */
 export function androidMajorVersion(userAgent: string): number | null {
@@ -93,7 +94,7 @@ export function createNativeDownloader(): Downloader {
         }).then(
           () => done(DownloadTaskStatus.complete),
           (error: unknown) => {
-            console.error(`download ${id} failed`, error);
+            printError(`download ${id} failed`, error);
             done(DownloadTaskStatus.failed);
           },
         );

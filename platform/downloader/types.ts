@@ -1,3 +1,4 @@
+import { printError } from '../log';
 /** Task states as the downloader reports them; the app acts on running, complete and failed. */
 export enum DownloadTaskStatus {
   undefined = 0,
@@ -63,7 +64,7 @@ export class ReportHub {
       try {
         listener(id, status, progress);
       } catch (error) {
-        console.error('download listener failed', error);
+        printError('download listener failed', error);
       }
     }
   }

@@ -7,6 +7,7 @@ import {
   type DownloadTask,
   type Downloader,
 } from './types';
+import { printError } from '../log';
 
 /** The browser keeps downloads in its own folder; paths name them inside it. */
 const BROWSER_FOLDER = 'Download';
@@ -75,7 +76,7 @@ export function createWebDownloader(): Downloader {
             hub.emit(id, DownloadTaskStatus.complete, 100);
           })
           .catch((error: unknown) => {
-            console.error(`download ${id} failed`, error);
+            printError(`download ${id} failed`, error);
             hub.emit(id, DownloadTaskStatus.failed, 0);
           });
       }, 0);

@@ -1,3 +1,4 @@
+import { printError } from '../log';
 type Listener<E> = (event: E) => void;
 
 /**
@@ -26,7 +27,7 @@ export class EventBus {
         try {
           listener(event);
         } catch (error) {
-          console.error(`event listener of ${type} failed`, error);
+          printError(`event listener of ${type} failed`, error);
         }
       }
     }, 0);

@@ -1,1 +1,2 @@
 export { LogUtil } from './log_util';
+export { print, printError } from './print';

@@ -1,6 +1,7 @@
 // What a page can be enhanced with: view and list guards, effect middleware and store middleware.
 import { Component as ReactComponent, type ErrorInfo, type ReactNode } from 'react';
 import type { Middleware } from 'redux';
+import { print, printError } from '../log';
 import type { Action, EffectMiddleware, ViewBuilder, ViewMiddleware } from './types';
 
 /** Wraps a list adapter: what it does when building its items throws. */
@@ -37,7 +38,7 @@ export class ViewGuardBoundary extends ReactComponent<GuardProps, GuardState> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    console.error('view failed to build', error, info.componentStack);
+    printError('view failed to build', error, info.componentStack);
   }
 
   override render(): ReactNode {
@@ -66,7 +67,7 @@ export const adapterGuard: AdapterMiddleware = (items) => () => {
   try {
     return items();
   } catch (error) {
-    console.error('list failed to build', error);
+    printError('list failed to build', error);
     return [];
   }
 };
@@ -74,7 +75,7 @@ export const adapterGuard: AdapterMiddleware = (items) => () => {
 /** Store middleware that logs each action of a page; silent in production builds. */
 export function logMiddleware(tag: string): Middleware {
   return () => (next) => (action) => {
-    if (!import.meta.env.PROD) console.debug(`[${tag}] ${(action as Action).type}`);
+    if (!import.meta.env.PROD) print(`[${tag}] ${(action as Action).type}`);
     return next(action);
   };
 }

@@ -14,6 +14,7 @@ import {
   type ViewBuilder,
   type ViewService,
 } from './types';
+import { printError } from '../log';
 
 export interface ExtraStore<S> {
   store: Store<any, any>;
@@ -184,7 +185,7 @@ export class PageRuntime<S> {
       try {
         cleanup();
       } catch (error) {
-        console.error(`${this.page.name}: cleanup failed`, error);
+        printError(`${this.page.name}: cleanup failed`, error);
       }
     }
   }
@@ -301,10 +302,10 @@ function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Co
   try {
     const result = handler(action, ctx);
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.error(`${ctx.pageName}: effect ${action.type} failed`, error));
+      result.catch((error: unknown) => printError(`${ctx.pageName}: effect ${action.type} failed`, error));
     }
   } catch (error) {
-    console.error(`${ctx.pageName}: effect ${action.type} failed`, error);
+    printError(`${ctx.pageName}: effect ${action.type} failed`, error);
   }
   return true;
 }

@@ -1,4 +1,5 @@
 import { plainPreferences, secretStore, type KeyValueStore } from '@platform/preferences';
+import { printError } from '@platform/log';
 
 interface Stores {
   plain: KeyValueStore;
@@ -93,7 +94,7 @@ export class Config {
   private static write(where: keyof Stores, key: string, value: string): void {
     const store = Config._prefs?.[where];
     if (!store) return;
-    store.set(key, value).catch((error: unknown) => console.error(`could not store ${key}`, error));
+    store.set(key, value).catch((error: unknown) => printError(`could not store ${key}`, error));
   }
 
   /** Points `Config` at other stores and forgets the loaded values; for tests. */

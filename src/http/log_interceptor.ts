@@ -5,6 +5,7 @@ import axios, {
   type RawAxiosResponseHeaders,
 } from 'axios';
 import type { Interceptor } from './interceptor';
+import { print } from '@platform/log';
 
 /** Query keys whose values are credentials and never reach the console. */
 const SECRET_KEYS = new Set(['password', 'passwordConfirm', 'code', 'token']);
@@ -21,13 +22,13 @@ export class LogInterceptor implements Interceptor {
   constructor(private readonly enabled: boolean = import.meta.env.DEV) {}
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    if (this.enabled) console.log(`*** Request ***\nuri: ${printableUri(options)}`);
+    if (this.enabled) print(`*** Request ***\nuri: ${printableUri(options)}`);
     return options;
   }
 
   onResponse(response: AxiosResponse): void {
     if (!this.enabled) return;
-    console.log(
+    print(
       `*** Response ***\nuri: ${printableUri(response.config)}\nstatusCode: ${response.status}\nheaders:\n${headerLines(response.headers)}`,
     );
   }
@@ -42,7 +43,7 @@ export class LogInterceptor implements Interceptor {
     if (error.response) {
       lines.push(`statusCode: ${error.response.status}`, `headers:\n${headerLines(error.response.headers)}`);
     }
-    console.log(lines.join('\n'));
+    print(lines.join('\n'));
   }
 }
 

@@ -3,6 +3,7 @@ import { Platform } from '@platform/device';
 import { Application } from '../config/application';
 import { navigatorKey } from '../config/navigator_key';
 import { LogUtil } from './log_util';
+import { print } from '@platform/log';
 
 const HOMEWORK_PAGE = 'tw_homework_page';
 const EXTRA_KEY = 'cn.jpush.android.EXTRA';
@@ -77,7 +78,7 @@ export async function initJPush(): Promise<void> {
   );
   quiet(push.applyPushAuthority({ sound: true, alert: true, badge: true }));
   push.getRegistrationID().then(
-    (id) => console.log(`推送注册 id：${id}`),
+    (id) => print(`推送注册 id：${id}`),
     () => undefined,
   );
   if (Platform.isIOS) quiet(push.setBadge(0));

@@ -1,3 +1,4 @@
+import { print } from '@platform/log';
 /**
  * Scales design units of a 375 x 812 screen to CSS pixels of the real window.
  * The window is measured once per process, as on the phone: later resizes keep the first measure.
@@ -69,7 +70,7 @@ export class ScreenUtil {
       ScreenUtil._screenHeight = media.height - (safeArea.top ? p.top : 0) - (safeArea.bottom ? p.bottom : 0);
       ScreenUtil._textScaleFactor = media.textScaleFactor || 1;
     }
-    console.log(
+    print(
       `height is ${formatDouble(ScreenUtil._screenHeight)}  width is ${formatDouble(ScreenUtil._screenWidth)}`,
     );
   }

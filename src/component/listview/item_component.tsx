@@ -11,6 +11,7 @@ import {
   type EffectMap,
   type ViewService,
 } from '@platform/page-framework';
+import { printError } from '@platform/log';
 
 /**
  * A component drawn once per row of a list, with slots of its own. An action that its own effects do not
@@ -29,7 +30,7 @@ export class ItemComponent<T> extends Component<T> {
 function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Context<S>): boolean {
   const handler = effects?.[action.type];
   if (!handler) return false;
-  const failed = (error: unknown) => console.error(`${ctx.pageName}: effect ${action.type} failed`, error);
+  const failed = (error: unknown) => printError(`${ctx.pageName}: effect ${action.type} failed`, error);
   try {
     const result = handler(action, ctx);
     if (result instanceof Promise) result.catch(failed);

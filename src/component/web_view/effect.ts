@@ -18,6 +18,7 @@ import { isMessageObject, readDownloadRequest } from './bridge_message';
 import { localPropsOf, type ComponentLocalProps } from './component_local_props';
 import { askToOpenDownload } from './progress_dialog';
 import type { WebViewComponentState } from './state';
+import { print, printError } from '@platform/log';
 
 type Ctx = Context<WebViewComponentState>;
 
@@ -68,7 +69,7 @@ function _initState(_action: Action, ctx: Ctx): void {
     _downloadCallback(props, openFile, id, status, progress),
   );
   props.ready = downloader.initialize({ debug: Application.debugSwitches }).catch((error: unknown) => {
-    console.error('downloader initialisation failed', error);
+    printError('downloader initialisation failed', error);
   });
   ctx.onDispose(() => props.release());
 }
@@ -80,7 +81,7 @@ function _downloadCallback(
   status: DownloadTaskStatus,
   progress: number,
 ): void {
-  console.log(`下载任务Id (${id}) 下载状态 (${status}) 进度 (${progress}) ...`);
+  print(`下载任务Id (${id}) 下载状态 (${status}) 进度 (${progress}) ...`);
   _listenDownload(props, openFile, id, status, progress);
 }
 
@@ -92,7 +93,7 @@ function _listenDownload(
   status: DownloadTaskStatus,
   progress: number,
 ): void {
-  console.log(`Download task (${id}) is in status (${status}) and process (${progress})`);
+  print(`Download task (${id}) is in status (${status}) and process (${progress})`);
   const path = props.tasks.get(id);
   if (path === undefined) return;
   switch (status) {
@@ -172,7 +173,7 @@ async function _onLoadUrl(action: Action<DownloadRequest>, ctx: Ctx): Promise<vo
     props.downloadPath = path;
     LogUtil.d(`download taskId: ${taskId}`);
   } catch (error) {
-    console.error('download could not start', error);
+    printError('download could not start', error);
     giveUp(DOWNLOAD_FAILED);
   }
 }

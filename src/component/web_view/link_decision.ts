@@ -1,5 +1,6 @@
 import { appLauncher } from '@platform/app-launcher';
 import { decideLink, type NavigationAction } from '@platform/web-view';
+import { print } from '@platform/log';
 
 /**
  * The web view's link decision: web pages load inside; telephone, mail and message links go to the
@@ -13,7 +14,7 @@ export async function shouldOverrideUrlLoading(url: string): Promise<NavigationA
       await appLauncher.openUrl(url).catch(() => false);
       return 'cancel';
     default:
-      console.log(`已取消打开： ${url}`);
+      print(`已取消打开： ${url}`);
       return 'cancel';
   }
 }

@@ -5,6 +5,7 @@ import { Application } from '@/config/application';
 import { WebViewActionCreator } from './action';
 import { shouldOverrideUrlLoading } from './link_decision';
 import type { WebViewComponentState } from './state';
+import { print } from '@platform/log';
 
 const bridgeOrigin = new URL(Application.serviceOrigin).origin;
 
@@ -13,16 +14,16 @@ function optionsFor(dispatch: Dispatch): WebViewOptions {
     bridgeOrigin,
     shouldOverrideUrlLoading,
     onWebViewCreated: (controller) => {
-      console.log('onWebViewCreated');
+      print('onWebViewCreated');
       dispatch(WebViewActionCreator.onInitController(controller));
     },
-    onLoadStart: (url) => console.log(`onLoadStart ${url}`),
+    onLoadStart: (url) => print(`onLoadStart ${url}`),
     onLoadStop: (url) => {
-      console.log(`onLoadStop ${url}`);
+      print(`onLoadStop ${url}`);
       dispatch(WebViewActionCreator.onLoadStop());
     },
     onProgressChanged: (progress) => dispatch(WebViewActionCreator.onProgress(progress)),
-    onUpdateVisitedHistory: (url) => console.log(`onUpdateVisitedHistory ${url}`),
+    onUpdateVisitedHistory: (url) => print(`onUpdateVisitedHistory ${url}`),
   };
 }
 

@@ -2,6 +2,7 @@ import { weChat, type WeChatPayRequest, type WeChatResponse } from '@platform/we
 import { pay as alipayPay } from '@/alipay/alipay';
 import type { WeChatPayData } from '@/bean/we_chat_pay_entity';
 import { Http } from '@/http/http';
+import { print } from '@platform/log';
 
 export const PAY_PENDING_TEXT = '支付结果确认中，请稍后在「我的订单」中查看';
 
@@ -49,7 +50,7 @@ export function weChatPaid(response: WeChatResponse, prepayId: string): boolean 
 /** Hands the request to WeChat; its answer arrives later, through `weChat.onResponse`. */
 export async function askWeChat(request: WeChatPayRequest): Promise<void> {
   const sent = await weChat.pay(request);
-  console.log(`微信。then ${sent}`);
+  print(`微信。then ${sent}`);
 }
 
 export type AlipayOutcome = { kind: 'paid' } | { kind: 'message'; text: string };
@@ -77,6 +78,6 @@ export async function alipayOrderFor(orderId: string): Promise<string> {
 /** Pays the signed order string with Alipay and tells what its answer means. */
 export async function askAlipay(orderString: string): Promise<AlipayOutcome> {
   const result = await alipayPay(orderString);
-  console.log(JSON.stringify(result ?? null));
+  print(JSON.stringify(result ?? null));
   return alipayOutcome(result);
 }

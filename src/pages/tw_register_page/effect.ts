@@ -11,6 +11,7 @@ import { showCenterToast } from '../../utils/center_toast';
 import { showRequestFailure } from '../../http/request_failure';
 import { RegisterAction, RegisterActionCreator } from './action';
 import type { RegisterState } from './state';
+import { print } from '@platform/log';
 
 const AGREEMENT_PAGE = 'tw_register_agreement_page';
 const NOT_AGREED = '请先阅读服务协议，并勾选同意';
@@ -57,7 +58,7 @@ async function _startCounting(_action: Action, ctx: Context<RegisterState>): Pro
     return;
   }
   if (ctx.state.isCounting) return;
-  console.log('获取注册验证码');
+  print('获取注册验证码');
   PublicLoading.show();
   try {
     const reply = await Http.getRegisterVerifyCode({ phone });

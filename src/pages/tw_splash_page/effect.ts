@@ -10,6 +10,7 @@ import { ScreenUtil, windowMedia } from '../../utils/screen_util';
 import { TwSplashAction } from './action';
 import { ComponentLocalProps } from './props';
 import type { TwSplashState } from './state';
+import { print } from '@platform/log';
 
 export { initJPush };
 
@@ -45,13 +46,13 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
 
   // Home's code first: with a stored log-in it is what the guardian waits for.
   props.homeReady = Routers.prefetch(HOME_PAGES).catch(() => undefined);
-  initJPush().catch((error: unknown) => console.log(error));
+  initJPush().catch((error: unknown) => print(error));
   const services = import('./startup');
 
   try {
     await Config.init();
   } catch (error) {
-    console.log('preferences could not be read; starting signed out', error);
+    print('preferences could not be read; starting signed out', error);
   }
 
   analytics
@@ -60,7 +61,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
       channel: Application.umengChannel,
       iosKey: Application.umengIosKey,
     })
-    .catch((error: unknown) => console.log('analytics is not available', error));
+    .catch((error: unknown) => print('analytics is not available', error));
 
   const { startServices } = await services;
   startServices();
@@ -70,7 +71,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
 }
 
 function _didChangeDependencies(): void {
-  console.log('_didChangeDependencies');
+  print('_didChangeDependencies');
   ScreenUtil.init(windowMedia, { width: 375, height: 812, allowFontScaling: false });
 }
 

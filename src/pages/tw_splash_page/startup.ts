@@ -13,11 +13,12 @@ import { GlobalStore } from '../../store/store';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { setJPushAlias } from '../../utils/utils';
+import { print } from '@platform/log';
 
 /** Starts the Android update service; its failures are only logged. */
 export function initXUpdate(): void {
   if (!Platform.isAndroid) return;
-  updateService.setErrorHandler((report) => console.log(JSON.stringify(report)));
+  updateService.setErrorHandler((report) => print(JSON.stringify(report)));
   updateService
     .init({
       debug: Application.debugSwitches,
@@ -31,7 +32,7 @@ export function initXUpdate(): void {
       retryUrl: '',
       params: {},
     })
-    .catch((error: unknown) => console.log(error));
+    .catch((error: unknown) => print(error));
 }
 
 /** The services of the start, in their order, once the preferences are read. */

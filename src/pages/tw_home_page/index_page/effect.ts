@@ -6,6 +6,7 @@ import { LogUtil } from '../../../utils/log_util';
 import { USER_NOTIFICATION, userEventBus } from '../../../utils/public_handle_user_info';
 import { _refreshHandRingInfo, bindIndexRefresh, indexPullDownRefresh } from './refresh';
 import type { IndexState } from './state';
+import { print } from '@platform/log';
 
 export { indexPullDownRefresh, _refreshHandRingInfo } from './refresh';
 
@@ -29,7 +30,7 @@ function _onInit(_action: Action, ctx: Context<IndexState>): void {
 }
 
 function _dispose(): void {
-  console.log('首页销毁');
+  print('首页销毁');
 }
 
 export function buildEffect(): EffectMap<IndexState> {

@@ -27,6 +27,7 @@ import {
   isExpansion,
 } from './text_layout';
 import { textOf } from '@/utils/text_of';
+import { print } from '@platform/log';
 
 const PILL_GRADIENT = 'linear-gradient(90deg, #9D1FE8, #5138FF)';
 const HOMEWORK_BLUE = '#4095FF';
@@ -237,7 +238,7 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
                   type="button"
                   data-testid="homework-check"
                   onClick={() => {
-                    console.log('查收作业');
+                    print('查收作业');
                     dispatch(HomeworkActionCreator.checkHomework({ id: message.id ?? '', index }));
                   }}
                   style={pill({ background: PILL_GRADIENT })}
