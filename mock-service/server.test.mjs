@@ -490,7 +490,7 @@ describe('messages and shop', () => {
     expect((await call('GET', '/app/address/getMyAddress')).json.data).toEqual([]);
   });
 
-  it('puts long texts into the guardian\'s addresses and orders on request', async () => {
+  it("puts long texts into the guardian's addresses and orders on request", async () => {
     expect((await admin('/shop', { longTexts: 'yes' })).error).toBe('longTexts must be true');
     await admin('/shop', { longTexts: true });
     const addresses = (await call('GET', '/app/address/getMyAddress')).json.data;
