@@ -216,6 +216,7 @@ function _getBuyCount(state: PaymentDetailState, dispatch: Dispatch, dark: boole
           focusNode={state.countFocus}
           onChanged={() => dispatch(textFieldChangedAction)}
           style={{
+            boxSizing: 'border-box',
             width: w(60),
             height: h(28),
             borderRadius: w(6),
