@@ -60,7 +60,6 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
         dark={dark}
         onBack={popWithoutResult}
         background={barBackground}
-        color={dark ? MColors.cffffff : '#000000'}
         bottom={
           <AppTabView
             appTheme={state.appTheme}

@@ -139,7 +139,7 @@ function getColorItems(state: BuyState, colour: HandRingDataColor, index: number
 const UNBROKEN_RUN = /([0-9A-Za-z][0-9A-Za-z.\-~/]*)/;
 
 /** A label that wraps between its words and characters but never inside a number or measure. */
-export function SizeLabel({ text }: { text: string }): ReactNode {
+function SizeLabel({ text }: { text: string }): ReactNode {
   return text.split(UNBROKEN_RUN).map((part, i) =>
     i % 2 === 1 ? (
       <span key={i} style={{ whiteSpace: 'nowrap' }}>
