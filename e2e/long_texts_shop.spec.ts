@@ -9,6 +9,12 @@ const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
 const payment = (page: Page) => shownPage(page, 'PaymentDetailPage');
 const orders = (page: Page) => shownPage(page, 'TwOrderPagePage');
 
+/** Waits until a pushed page has slid into place, so that its boxes hold still for measuring. */
+async function settled(root: Locator): Promise<Locator> {
+  await expect.poll(async () => Math.round((await root.boundingBox())?.x ?? -1)).toBe(0);
+  return root;
+}
+
 /** How many lines the element's text takes: boxes that overlap vertically share a line. */
 function lineCount(target: Locator): Promise<number> {
   return target.evaluate((el) => {
@@ -89,11 +95,13 @@ async function openPayment(page: Page): Promise<void> {
   await buyTab(page).getByTestId('size-pill').last().click();
   await buyTab(page).getByRole('button', { name: '立即购买' }).click();
   await expect(payment(page).getByTestId('address-phone')).toHaveText(/13800138000/);
+  await settled(payment(page));
 }
 
 async function openOrders(page: Page): Promise<void> {
   pushNamed(page, 'tw_order_page').catch(() => undefined);
   await expect(orders(page).getByTestId('order-card').first()).toBeVisible();
+  await settled(orders(page));
 }
 
 test.beforeEach(async () => {
@@ -154,13 +162,9 @@ test.describe('the payment page', () => {
       const count = '123456789012345'.slice(0, digits);
       await pay.getByTestId('count-field').fill(count);
       await expect(pay.getByTestId('piece-count')).toHaveText(`共 ${count} 件`);
-      // Its own size, at the right edge of the screen (once the page has slid in).
-      await expect
-        .poll(async () => {
-          const box = (await button.boundingBox())!;
-          return [box.width, box.height, Math.round(box.x + box.width)];
-        })
-        .toEqual([108, 68, VIEWPORT_WIDTH]);
+      // Its own size, at the right edge of the screen.
+      const box = (await button.boundingBox())!;
+      expect([box.width, box.height, Math.round(box.x + box.width)]).toEqual([108, 68, VIEWPORT_WIDTH]);
       expect(await lineCount(button)).toBe(1);
       await expectTappable(button);
       for (const id of ['piece-count', 'total-line', 'product-count']) {
@@ -179,7 +183,7 @@ test('the address list row cuts the long receiver and shows the whole phone numb
 }) => {
   await openPayment(page);
   await payment(page).getByTestId('address-card').click();
-  const rows = shownPage(page, 'AddressListPage').getByTestId('address-row');
+  const rows = (await settled(shownPage(page, 'AddressListPage'))).getByTestId('address-row');
   await expect(rows).toHaveCount(3);
   for (let i = 0; i < 3; i++) {
     const row = rows.nth(i);
@@ -245,7 +249,7 @@ test.describe('the order list and detail', () => {
     await openHomeLoggedIn(page);
     await openOrders(page);
     await orders(page).getByTestId('order-card').first().getByTestId('order-time').click();
-    const detail = shownPage(page, 'TwOrderDescPagePage');
+    const detail = await settled(shownPage(page, 'TwOrderDescPagePage'));
     await expect(detail.getByTestId('delivery-info')).toBeVisible();
     await expectEllipsis(detail.getByTestId('order-desc-status').locator('span'));
     await expectEllipsis(detail.getByTestId('receiver-name'));
