@@ -159,10 +159,15 @@ export async function clearFaults(): Promise<void> {
   await admin('/faults/clear');
 }
 
-/** The mock's shop knobs: the main guardian's addresses, and a refusal of the next payment step. */
+/**
+ * The mock's shop knobs: the main guardian's addresses, a refusal of the next payment step, and long
+ * texts (an 18-character receiver, a 70-character street, a long product name and status) in the
+ * guardian's addresses and orders.
+ */
 export async function setShop(knobs: {
   addresses?: 'none' | 'one' | 'several';
   refuse?: string | null;
+  longTexts?: true;
 }): Promise<void> {
   await admin('/shop', knobs);
 }

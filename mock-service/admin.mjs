@@ -83,7 +83,7 @@ export const SHOP_REFUSALS = {
   alipaySignEmpty: ok('', '签名成功'),
 };
 
-/** The admin route's shop knobs: the demo guardian's addresses, and the next refusal. */
+/** The admin route's shop knobs: the demo guardian's addresses, the next refusal and long texts. */
 export function setShopKnobs(state, spec) {
   if (!spec || typeof spec !== 'object') return 'body must be an object';
   const phone = toText(spec.phone) || '13800138000';
@@ -99,5 +99,30 @@ export function setShopKnobs(state, spec) {
       return `refuse must be one of ${Object.keys(SHOP_REFUSALS).join(', ')}`;
     state.shop = { refuse: spec.refuse };
   }
+  if (spec.longTexts !== undefined) {
+    if (spec.longTexts !== true) return 'longTexts must be true';
+    lengthenShopTexts(state, phone);
+  }
   return null;
+}
+
+/** Texts as long as real guardians and the back office write them, for checking that layouts hold. */
+export const LONG_SHOP_TEXTS = {
+  receiver: '欧阳慕容司马诸葛上官东方皇甫长孙宇文', // 18 characters
+  address:
+    '文三路398号东信大厦5楼东侧电梯出来右转第三间办公室前台签收如无人请放在门口左手边的丰巢快递柜中并电话通知收件人非常谢谢配合辛苦了快递师傅', // 70 characters
+  proName: '晴测芮朵9 neo 智能测温手环儿童款（加长硅胶表带·礼盒装·赠送充电底座与说明书）',
+  statusDesc: '商家已发货，快件正在运输途中请耐心等待',
+};
+
+/** Gives the guardian's addresses and orders the long texts above; phone numbers stay as they are. */
+function lengthenShopTexts(state, phone) {
+  for (const a of state.addresses.filter((x) => x.owner === phone)) {
+    a.receiver = LONG_SHOP_TEXTS.receiver;
+    a.address = LONG_SHOP_TEXTS.address;
+  }
+  for (const order of state.orders.filter((o) => o.owner === phone)) {
+    order.statusDesc = LONG_SHOP_TEXTS.statusDesc;
+    for (const line of order.lines) line.proName = LONG_SHOP_TEXTS.proName;
+  }
 }

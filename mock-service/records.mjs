@@ -324,7 +324,7 @@ export function orderRecord(state, order) {
   return {
     orderNo: order.bigOrderNo ? BigInt(order.orderNo) : order.orderNo,
     statusCode: order.statusCode,
-    statusDesc: orderStatusDesc(order.statusCode),
+    statusDesc: order.statusDesc ?? orderStatusDesc(order.statusCode),
     totalAmount: real(total),
     discountAmount: real(0),
     payAmount: real(total),

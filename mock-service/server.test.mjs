@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { formatDate } from './dates.mjs';
+import { LONG_SHOP_TEXTS } from './admin.mjs';
 import { SERVICE_HOTLINE } from './hotline.mjs';
 import { startMockService } from './server.mjs';
 
@@ -488,6 +489,23 @@ describe('messages and shop', () => {
     );
     await knob({ addresses: 'none' });
     expect((await call('GET', '/app/address/getMyAddress')).json.data).toEqual([]);
+  });
+
+  it("puts long texts into the guardian's addresses and orders on request", async () => {
+    expect((await admin('/shop', { longTexts: 'yes' })).error).toBe('longTexts must be true');
+    await admin('/shop', { longTexts: true });
+    const addresses = (await call('GET', '/app/address/getMyAddress')).json.data;
+    expect(addresses.map((a) => [[...a.receiver].length, [...a.address].length])).toEqual(
+      addresses.map(() => [18, 70]),
+    );
+    expect(addresses[0].phoneNo).toBe('13800138000');
+    const [first] = (await call('GET', '/app/order/listOrder', { statusCode: '2', page: 1, limit: 80 })).json
+      .data.records;
+    expect(first.statusDesc).toBe(LONG_SHOP_TEXTS.statusDesc);
+    expect(first.products[0].proName).toBe(LONG_SHOP_TEXTS.proName);
+    // Another guardian's data stays as seeded.
+    const theirs = (await call('GET', '/app/address/getMyAddress', {}, SECOND)).json.data;
+    expect(theirs.map((a) => a.receiver)).toEqual(['王丽']);
   });
 
   it('has orders in every state, with one order number beyond 2^53 written as a number', async () => {

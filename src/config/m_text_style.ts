@@ -19,3 +19,13 @@ export const MTextStyle = {
     color: MColors.getInstance().getTitleColor2(),
   } as CSSProperties,
 } as const;
+
+/** A text kept to one line: what does not fit ends in an ellipsis. */
+export const oneLine: CSSProperties = {
+  display: 'block',
+  minWidth: 0,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+};

@@ -8,6 +8,8 @@ const GRADIENTS = {
   primary: 'linear-gradient(90deg, #4B14EE, #B398FF)',
   /** The scan and wristband pages' deeper violet. */
   deep: `linear-gradient(90deg, ${MColors.c842dff}, ${MColors.c4e28ff})`,
+  /** The shop's purple to indigo. */
+  shop: 'linear-gradient(90deg, #9014ee, #3905cd)',
 } as const;
 
 export type PillVariant = keyof typeof GRADIENTS;
@@ -16,8 +18,8 @@ export interface PillButtonProps {
   children: ReactNode;
   onClick?: () => void;
   variant?: PillVariant;
-  /** Design width and height (scaled like every size); the radius is half the height. */
-  width?: number;
+  /** Design width and height (scaled like every size); the radius is half the height. "full" fills the row. */
+  width?: number | 'full';
   height?: number;
   fontSize?: number;
   /** Between the tap and the reply: the button is dimmed and takes no further tap. */
@@ -49,7 +51,7 @@ export function PillButton({
       aria-busy={busy || undefined}
       onClick={onClick}
       style={{
-        width: w(width),
+        width: width === 'full' ? '100%' : w(width),
         height: h(height),
         flexShrink: 0,
         border: 'none',

@@ -15,6 +15,8 @@ export interface TitleBarProps {
   arrowColor?: string;
   /** Names the back button `<testId>-back` and the title `<testId>-title`. */
   testId?: string;
+  /** A band under the bar (a tab row, a status line), on the bar's colour. */
+  bottom?: ReactNode;
 }
 
 /**
@@ -29,8 +31,9 @@ export function TitleBar({
   color,
   arrowColor,
   testId,
+  bottom,
 }: TitleBarProps): ReactNode {
-  return (
+  const bar = (
     <header
       style={{
         position: 'relative',
@@ -82,5 +85,12 @@ export function TitleBar({
         {title}
       </h1>
     </header>
+  );
+  if (bottom === undefined) return bar;
+  return (
+    <div style={{ flexShrink: 0, background }}>
+      {bar}
+      {bottom}
+    </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { MColors } from '@/config/colors';
+import { oneLine } from '@/config/m_text_style';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import type { DeliveryInfoState } from './state';
@@ -24,12 +25,16 @@ export function buildView(
       <div
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
       >
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
-          <span data-testid="receiver-name" style={{ fontSize: sp(17), color: MColors.c3d3d3d }}>
+        {/* A long name ends in an ellipsis; the phone number always shows whole. */}
+        <div style={{ display: 'flex', alignItems: 'baseline', maxWidth: '100%' }}>
+          <span data-testid="receiver-name" style={{ ...oneLine, fontSize: sp(17), color: MColors.c3d3d3d }}>
             {state.receiverName}
           </span>
-          <span style={{ width: 16 }} />
-          <span data-testid="receiver-phone" style={{ fontSize: sp(14), color: MColors.c868686 }}>
+          <span style={{ width: 16, flexShrink: 0 }} />
+          <span
+            data-testid="receiver-phone"
+            style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(14), color: MColors.c868686 }}
+          >
             手机号：{state.receiverPhone}
           </span>
         </div>

@@ -3,6 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { ListOrderDataProduct } from '@/bean/list_order_entity';
 import { Api } from '@/api';
 import { MColors } from '@/config/colors';
+import { oneLine } from '@/config/m_text_style';
 import { R } from '@/r';
 import { sp, w } from '@/utils/size_extension';
 import { textOf } from '@/utils/text_of';
@@ -81,13 +82,16 @@ export function buildView(state: DeviceInfoState, _dispatch: Dispatch, _viewServ
   const order = state.orderRecord;
   const product = firstProduct(order?.products);
   const params = product?.paramsDescObj;
-  const small: CSSProperties = { fontSize: sp(12), color: MColors.c808080, lineHeight: 1.6 };
-  const line: CSSProperties = { fontSize: sp(14), lineHeight: 2.0 };
+  const small: CSSProperties = { ...oneLine, fontSize: sp(12), color: MColors.c808080, lineHeight: 1.6 };
+  const line: CSSProperties = { ...oneLine, fontSize: sp(14), lineHeight: 2.0 };
   const side = w(115);
   return (
     <div
       data-testid="device-info"
       style={{
+        // The same look under both themes: the card brings its own ground and text colour.
+        background: MColors.cContentLight,
+        color: MColors.cTitleLight,
         display: 'flex',
         flexDirection: 'column',
         paddingLeft: state.paddingLeft ?? 0,
@@ -96,66 +100,72 @@ export function buildView(state: DeviceInfoState, _dispatch: Dispatch, _viewServ
         paddingBottom: state.paddingBottom ?? 0,
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', minWidth: 0 }}>
-          <div
+      <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div
+          style={{
+            boxSizing: 'border-box',
+            width: side,
+            height: side,
+            flexShrink: 0,
+            border: `2px solid ${MColors.cdfdfdf}`,
+            borderRadius: 5,
+            padding: w(20),
+          }}
+        >
+          {product ? (
+            <ProductPicture
+              key={textOf(product.proImage)}
+              src={Api.getDownloadFileUrl(textOf(product.proImage))}
+            />
+          ) : (
+            <img
+              data-testid="product-placeholder"
+              src={R.assetsImgPlaceholderImage}
+              alt=""
+              style={{ width: '100%', height: '100%', borderRadius: 5 }}
+            />
+          )}
+        </div>
+        <div style={{ width: 16, flexShrink: 0 }} />
+        {/* The status floats at the top right, so only the lines beside it give way to it. */}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <span
+            data-testid="order-status"
             style={{
-              boxSizing: 'border-box',
-              width: side,
-              height: side,
-              flexShrink: 0,
-              border: `2px solid ${MColors.cdfdfdf}`,
-              borderRadius: 5,
-              padding: w(20),
+              ...oneLine,
+              float: 'right',
+              maxWidth: '45%',
+              marginLeft: w(8),
+              fontSize: sp(13),
+              color: MColors.cff8888,
             }}
           >
-            {product ? (
-              <ProductPicture
-                key={textOf(product.proImage)}
-                src={Api.getDownloadFileUrl(textOf(product.proImage))}
-              />
-            ) : (
-              <img
-                data-testid="product-placeholder"
-                src={R.assetsImgPlaceholderImage}
-                alt=""
-                style={{ width: '100%', height: '100%', borderRadius: 5 }}
-              />
-            )}
-          </div>
-          <div style={{ width: 16, flexShrink: 0 }} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-            <span data-testid="product-name" style={line}>
-              {textOf(product?.proName)}
-            </span>
-            <span data-testid="product-spec" style={line}>
-              {textOf(product?.spec)}
-            </span>
-            <span data-testid="product-color" style={small}>
-              颜色分类：{textOf(params?.color)}
-            </span>
-            <span data-testid="product-size" style={small}>
-              型号：{textOf(params?.specif)}
-            </span>
-            <span data-testid="product-count" style={small}>
-              数量：x{countText(product?.pcount)}
-            </span>
-          </div>
+            {textOf(order?.statusDesc)}
+          </span>
+          <span data-testid="product-name" style={line}>
+            {textOf(product?.proName)}
+          </span>
+          <span data-testid="product-spec" style={line}>
+            {textOf(product?.spec)}
+          </span>
+          <span data-testid="product-color" style={small}>
+            颜色分类：{textOf(params?.color)}
+          </span>
+          <span data-testid="product-size" style={small}>
+            型号：{textOf(params?.specif)}
+          </span>
+          <span data-testid="product-count" style={small}>
+            数量：x{countText(product?.pcount)}
+          </span>
         </div>
-        <span
-          data-testid="order-status"
-          style={{ fontSize: sp(13), color: MColors.cff8888, flexShrink: 0, whiteSpace: 'nowrap' }}
-        >
-          {textOf(order?.statusDesc)}
-        </span>
       </div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline' }}>
-        <span data-testid="order-amounts" style={{ fontSize: sp(14), color: MColors.cb1b1b1 }}>
+        <span data-testid="order-amounts" style={{ ...oneLine, fontSize: sp(14), color: MColors.cb1b1b1 }}>
           总价￥{amountText(order?.totalAmount)}，优惠￥{amountText(order?.discountAmount)}
         </span>
-        <span style={{ width: 16 }} />
-        <span data-testid="order-paid" style={{ fontSize: sp(17) }}>
+        <span style={{ width: 16, flexShrink: 0 }} />
+        <span data-testid="order-paid" style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(17) }}>
           实付款{amountText(order?.payAmount)}
         </span>
       </div>

@@ -8,6 +8,7 @@ import { TextField } from '../../widget/text_field';
 import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
+import { PillButton } from '@/widget/pill_button';
 import { AddAddressActionCreator, submitAddressAction } from './action';
 import { regionOf, regionOptions, regionText } from './region';
 import type { AddAddressState } from './state';
@@ -35,7 +36,12 @@ export async function showAddressPicker(state: AddAddressState, dispatch: Dispat
     cancelText: '取消',
     confirmText: '确定',
     closeOnMaskClick: false,
-    style: { '--item-height': '40px', '--header-button-font-size': '18px' },
+    // The header's buttons are black, not the toolkit's accent colour.
+    style: {
+      '--item-height': '40px',
+      '--header-button-font-size': '18px',
+      ...({ '--adm-color-primary': MColors.cTitleLight } as Record<string, string>),
+    },
   });
   if (!codes) return;
   const region = regionOf(codes.map((c) => (c === null ? null : String(c))));
@@ -130,22 +136,9 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
           marginBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <button
-          type="button"
-          onClick={() => dispatch(submitAddressAction)}
-          style={{
-            flex: 1,
-            height: h(40),
-            border: 'none',
-            borderRadius: h(20),
-            background: 'linear-gradient(to right, #8e13ed, #3d06cf)',
-            color: '#ffffff',
-            fontSize: sp(16),
-            cursor: 'pointer',
-          }}
-        >
+        <PillButton variant="shop" width="full" height={40} onClick={() => dispatch(submitAddressAction)}>
           保存地址
-        </button>
+        </PillButton>
       </div>
     </div>
   );

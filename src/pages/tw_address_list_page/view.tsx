@@ -3,10 +3,12 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
+import { oneLine } from '@/config/m_text_style';
 import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
+import { PillButton } from '@/widget/pill_button';
 import { AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
 
@@ -30,16 +32,23 @@ function _getItem(
       onClick={() => dispatch(AddressListActionCreator.chooseAddress(record))}
       style={{ minHeight: h(60), margin: `0 ${w(16)}px ${h(12)}px`, cursor: 'pointer' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', whiteSpace: 'pre', paddingTop: h(8) }}>
-        <span style={{ fontSize: sp(17), fontWeight: 500 }}>
+      {/* A long name ends in an ellipsis; the phone number and the badge always show whole. */}
+      <div style={{ display: 'flex', alignItems: 'center', paddingTop: h(8) }}>
+        <span data-testid="address-receiver" style={{ ...oneLine, fontSize: sp(17), fontWeight: 500 }}>
           {receiver}
-          {receiver !== '' ? '    ' : ''}
         </span>
-        <span style={{ fontSize: sp(16), fontWeight: 500 }}>{record.phoneNo ?? ''}</span>
+        {receiver !== '' && <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'    '}</span>}
+        <span
+          data-testid="address-phone"
+          style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(16), fontWeight: 500 }}
+        >
+          {record.phoneNo ?? ''}
+        </span>
         {record.defFlag === 1 && (
           <span
             data-testid="address-default"
             style={{
+              flexShrink: 0,
               marginLeft: w(6),
               padding: `0 ${w(4)}px`,
               borderRadius: w(3),
@@ -98,22 +107,14 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
           background,
         }}
       >
-        <button
-          type="button"
+        <PillButton
+          variant="shop"
+          width="full"
+          height={40}
           onClick={() => dispatch(AddressListActionCreator.addAddress())}
-          style={{
-            flex: 1,
-            height: h(40),
-            border: 'none',
-            borderRadius: h(20),
-            background: 'linear-gradient(to right, #8e13ed, #3d06cf)',
-            color: '#ffffff',
-            fontSize: sp(16),
-            cursor: 'pointer',
-          }}
         >
           + 新建地址
-        </button>
+        </PillButton>
       </div>
     </div>
   );

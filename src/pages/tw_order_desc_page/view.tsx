@@ -3,10 +3,11 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/utils/text_of';
 import { MColors } from '@/config/colors';
-import { navigatorKey } from '@/config/navigator_key';
-import { BackArrow } from '../../widget/arrows';
+import { oneLine } from '@/config/m_text_style';
+import { popWithoutResult } from '@/utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
+import { TitleBar } from '@/widget/title_bar';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { VeltrixLoading } from '@/widget/veltrix_loading';
@@ -57,68 +58,34 @@ export function buildView(
       }}
     >
       <OwnRouteProbe own={state.route} />
-      <header
-        style={{
-          flexShrink: 0,
-          background: dark ? MColors.c1d2125 : MColors.cffffff,
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-        }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            height: h(56),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => navigatorKey.currentState?.pop()}
-            style={{
-              position: 'absolute',
-              left: w(8),
-              border: 'none',
-              background: 'transparent',
-              padding: w(8),
-              display: 'flex',
-            }}
-          >
-            <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-          </button>
-          <h1
-            style={{
-              margin: 0,
-              fontSize: sp(17),
-              fontWeight: 500,
-              color: dark ? MColors.cffffff : '#000000',
-            }}
-          >
-            订单详情
-          </h1>
-        </div>
-        <AppTabView
-          appTheme={state.appTheme}
-          preferredHeight={h(80)}
-          child={
-            <div
-              data-testid="order-desc-status"
-              style={{
-                paddingLeft: w(30),
-                fontSize: sp(25),
-                color: MColors.c4e28ff,
-                display: 'flex',
-                alignItems: 'center',
-                height: '100%',
-              }}
-            >
-              {textOf(order?.statusDesc)}
-            </div>
-          }
-        />
-      </header>
+      <TitleBar
+        title="订单详情"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={dark ? MColors.c1d2125 : MColors.cffffff}
+        color={dark ? MColors.cffffff : '#000000'}
+        bottom={
+          <AppTabView
+            appTheme={state.appTheme}
+            preferredHeight={h(80)}
+            child={
+              <div
+                data-testid="order-desc-status"
+                style={{
+                  paddingLeft: w(30),
+                  fontSize: sp(25),
+                  color: MColors.c4e28ff,
+                  display: 'flex',
+                  alignItems: 'center',
+                  height: '100%',
+                }}
+              >
+                <span style={oneLine}>{textOf(order?.statusDesc)}</span>
+              </div>
+            }
+          />
+        }
+      />
       {order === null ? (
         <VeltrixLoading isEmpty />
       ) : (

@@ -2,13 +2,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type TabItem } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { navigatorKey } from '@/config/navigator_key';
 import { TintedIcon } from '@/component/tinted_icon';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
-import { BackArrow } from '../../widget/arrows';
+import { popWithoutResult } from '@/utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
+import { TitleBar } from '@/widget/title_bar';
 import { TwOrderPageActionCreator } from './action';
 import type { TwOrderPageState } from './state';
 import { slotOf } from './tabs';
@@ -45,75 +45,44 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <header
-        style={{ flexShrink: 0, background: barBackground, paddingTop: 'env(safe-area-inset-top, 0px)' }}
-      >
-        <div
-          style={{
-            position: 'relative',
-            height: h(56),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <button
-            type="button"
-            aria-label="返回"
-            onClick={() => navigatorKey.currentState?.pop()}
-            style={{
-              position: 'absolute',
-              left: w(8),
-              border: 'none',
-              background: 'transparent',
-              padding: w(8),
-              display: 'flex',
-            }}
-          >
-            <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-          </button>
-          <h1
-            style={{
-              margin: 0,
-              fontSize: sp(17),
-              fontWeight: 500,
-              color: dark ? MColors.cffffff : '#000000',
-            }}
-          >
-            我的订单
-          </h1>
-        </div>
-        <AppTabView
-          appTheme={state.appTheme}
-          preferredHeight={h(100)}
-          child={
-            <div
-              data-testid="order-tabs"
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                borderRadius: 4,
-                background: barBackground,
-                boxShadow: '0 4px 10px rgba(0,0,0,0.12)',
-                display: 'flex',
-                alignItems: 'center',
-              }}
-            >
-              <SelectGroup
-                items={items}
-                index={state.tabIndex}
-                type={SelectType.single}
-                direction={SelectDirection.horizontal}
-                style={SelectStyle.rectangle}
-                selectColor="transparent"
-                unSelectColor="transparent"
-                padding={{ left: 5, right: 5 }}
-                onSelect={(value) => dispatch(TwOrderPageActionCreator.onSwitchTab(value))}
-              />
-            </div>
-          }
-        />
-      </header>
+      <TitleBar
+        title="我的订单"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={barBackground}
+        bottom={
+          <AppTabView
+            appTheme={state.appTheme}
+            preferredHeight={h(100)}
+            child={
+              <div
+                data-testid="order-tabs"
+                style={{
+                  height: '100%',
+                  boxSizing: 'border-box',
+                  borderRadius: 4,
+                  background: barBackground,
+                  boxShadow: '0 4px 10px rgba(0,0,0,0.12)',
+                  display: 'flex',
+                  alignItems: 'center',
+                }}
+              >
+                <SelectGroup
+                  items={items}
+                  index={state.tabIndex}
+                  type={SelectType.single}
+                  direction={SelectDirection.horizontal}
+                  style={SelectStyle.rectangle}
+                  selectColor="transparent"
+                  unSelectColor="transparent"
+                  padding={{ left: 5, right: 5 }}
+                  onSelect={(value) => dispatch(TwOrderPageActionCreator.onSwitchTab(value))}
+                />
+              </div>
+            }
+          />
+        }
+      />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {state.tabs.map((tab, i) => {
           const slot = slotOf(tab.statusCode);

@@ -6,6 +6,7 @@ import { Api } from '@/api';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
+import { oneLine } from '@/config/m_text_style';
 import { TitleBar } from '@/widget/title_bar';
 import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { R } from '@/r';
@@ -73,23 +74,31 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
               justifyContent: 'center',
             }}
           >
-            <div style={{ flex: 2, display: 'flex', alignItems: 'center', whiteSpace: 'pre' }}>
-              <span data-testid="address-receiver" style={{ fontSize: sp(18), fontWeight: 600 }}>
+            <div style={{ flex: 2, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <span data-testid="address-receiver" style={{ ...oneLine, fontSize: sp(18), fontWeight: 600 }}>
                 {address.receiver ?? ''}
               </span>
-              <span style={{ fontSize: sp(15), color: dark ? undefined : '#878787' }}>
+              <span
+                data-testid="address-phone"
+                style={{
+                  flexShrink: 0,
+                  whiteSpace: 'pre',
+                  fontSize: sp(15),
+                  color: dark ? undefined : '#878787',
+                }}
+              >
                 {'  '}
                 {address.phoneNo ?? ''}
               </span>
             </div>
-            <div data-testid="address-region" style={{ flex: 1, fontSize: sp(12) }}>
+            <div data-testid="address-region" style={{ ...oneLine, flex: 1, fontSize: sp(12) }}>
               {_getfullAddress(address)}
             </div>
-            <div data-testid="address-detail" style={{ flex: 1, fontSize: sp(12) }}>
+            <div data-testid="address-detail" style={{ ...oneLine, flex: 1, fontSize: sp(12) }}>
               {address.address ?? ''}
             </div>
           </div>
-          <RightOutline />
+          <RightOutline style={{ flexShrink: 0 }} />
         </>
       ) : (
         <div style={{ flex: 1, textAlign: 'center', fontSize: sp(15) }}>点击选择地址 →</div>
@@ -99,7 +108,11 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
 }
 
 function _getWatchDetail(state: PaymentDetailState, dark: boolean): ReactNode {
-  const small: CSSProperties = { fontSize: sp(13), color: dark ? MColors.cdcdcdc : MColors.c696969 };
+  const small: CSSProperties = {
+    ...oneLine,
+    fontSize: sp(13),
+    color: dark ? MColors.cdcdcdc : MColors.c696969,
+  };
   return (
     <div
       data-testid="product-card"
@@ -130,6 +143,7 @@ function _getWatchDetail(state: PaymentDetailState, dark: boolean): ReactNode {
       <div
         style={{
           flex: 1,
+          minWidth: 0,
           marginLeft: w(12),
           display: 'flex',
           flexDirection: 'column',
@@ -147,7 +161,9 @@ function _getWatchDetail(state: PaymentDetailState, dark: boolean): ReactNode {
           <span data-testid="product-count" style={small}>
             数量：x{state.buyCount}
           </span>
-          {_getRichText(state.unitPrice, 'unit-price')}
+          <span style={{ flexShrink: 0, marginLeft: w(8) }}>
+            {_getRichText(state.unitPrice, 'unit-price')}
+          </span>
         </div>
       </div>
     </div>
@@ -200,6 +216,7 @@ function _getBuyCount(state: PaymentDetailState, dispatch: Dispatch, dark: boole
           focusNode={state.countFocus}
           onChanged={() => dispatch(textFieldChangedAction)}
           style={{
+            boxSizing: 'border-box',
             width: w(60),
             height: h(28),
             borderRadius: w(6),
@@ -268,17 +285,26 @@ function _getBottom(state: PaymentDetailState, dispatch: Dispatch, dark: boolean
         marginBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <span data-testid="piece-count" style={{ fontSize: sp(14), color: '#757575' }}>
+      {/* A big count shortens these two texts (with an ellipsis), never the button; the total keeps most. */}
+      <span
+        data-testid="piece-count"
+        style={{ ...oneLine, maxWidth: '35%', fontSize: sp(14), color: '#757575' }}
+      >
         共 {state.buyCount} 件
       </span>
-      <span style={{ flex: 1, textAlign: 'right', marginRight: w(12), fontSize: sp(14) }}>
+      <span
+        data-testid="total-line"
+        style={{ ...oneLine, flex: 1, textAlign: 'right', margin: `0 ${w(12)}px`, fontSize: sp(14) }}
+      >
         总计：{_getRichText(totalOf(state), 'total-price')}
       </span>
       <button
         type="button"
+        data-testid="confirm-pay"
         onClick={() => dispatch(clickConfirmButAction)}
         style={{
           width: w(108),
+          flexShrink: 0,
           height: '100%',
           border: 'none',
           background: 'linear-gradient(to bottom right, #8e13ed, #3d06cf)',

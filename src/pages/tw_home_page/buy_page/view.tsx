@@ -12,6 +12,7 @@ import { MColors, parseHexStringColor, ColorsUtil } from '@/config/colors';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
+import { PillButton } from '@/widget/pill_button';
 import { BuyActionCreator, gotoBuyDetailAction } from './action';
 import { hasOffer, type BuyState } from './state';
 
@@ -134,15 +135,26 @@ function getColorItems(state: BuyState, colour: HandRingDataColor, index: number
   );
 }
 
+/** Digits, letters and the signs between them ("16-18cm"): a run the line never breaks inside. */
+const UNBROKEN_RUN = /([0-9A-Za-z][0-9A-Za-z.\-~/]*)/;
+
+/** A label that wraps between its words and characters but never inside a number or measure. */
+function SizeLabel({ text }: { text: string }): ReactNode {
+  return text.split(UNBROKEN_RUN).map((part, i) =>
+    i % 2 === 1 ? (
+      <span key={i} style={{ whiteSpace: 'nowrap' }}>
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
 function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, dark: boolean): ReactNode {
-  const label = size.paramValueDesc ?? '';
   // Long labels wrap inside their share of the row rather than run into the next one.
-  const text = {
-    fontSize: sp(14),
-    fontWeight: 'bold' as const,
-    textAlign: 'center' as const,
-    wordBreak: 'break-all' as const,
-  };
+  const text = { fontSize: sp(14), fontWeight: 'bold' as const, textAlign: 'center' as const };
+  const label = <SizeLabel text={size.paramValueDesc ?? ''} />;
   if (index === state.currentCheckSize) {
     return (
       <div
@@ -162,7 +174,7 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
           ...text,
         }}
       >
-        {label}
+        <span>{label}</span>
       </div>
     );
   }
@@ -187,6 +199,9 @@ function BuyCarousel({ state, dark }: { state: BuyState; dark: boolean }): React
       data-testid="buy-carousel"
       loop={colours.length > 1}
       autoplay={false}
+      // Without this the first card is pushed to the left edge, so the carousel opens without its left
+      // neighbour; in a loop there is no edge to stop at.
+      stuckAtBoundary={false}
       slideSize={60}
       trackOffset={20}
       indicator={() => null}
@@ -315,23 +330,17 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
                 onSelect={(i) => dispatch(BuyActionCreator.selectDeviceSize(i))}
               />
             </div>
-            <button
-              type="button"
-              onClick={() => dispatch(gotoBuyDetailAction)}
-              style={{
-                height: h(50),
-                margin: `${h(5)}px ${w(20)}px ${h(20)}px`,
-                border: 'none',
-                borderRadius: 40,
-                background: 'linear-gradient(to right, #9014ee, #3905cd)',
-                color: '#ffffff',
-                fontWeight: 'bold',
-                fontSize: sp(16),
-                cursor: 'pointer',
-              }}
-            >
-              立即购买
-            </button>
+            <div style={{ padding: `${h(5)}px ${w(20)}px ${h(20)}px` }}>
+              <PillButton
+                variant="shop"
+                width="full"
+                height={50}
+                onClick={() => dispatch(gotoBuyDetailAction)}
+                style={{ fontWeight: 'bold' }}
+              >
+                立即购买
+              </PillButton>
+            </div>
           </div>
         ) : (
           <div
