@@ -154,17 +154,19 @@ describe('gestures', () => {
     expect(key.currentState!.stack).toHaveLength(2);
   });
 
-  it('a double tap zooms in and a second one zooms out, without closing', () => {
-    const key = openViewer({ imgDataArr: ['a', 'b'] });
+  it('a double tap zooms in and a second one zooms out, neither closing nor counting as a long press', () => {
+    const onLongPress = vi.fn();
+    const key = openViewer({ imgDataArr: ['a', 'b'], onLongPress });
     tap();
     tap();
     expect(shownScale()).toBe(2);
-    wait(400);
+    wait(600);
     tap();
     tap();
     expect(shownScale()).toBe(1);
-    wait(400);
+    wait(600);
     expect(key.currentState!.stack).toHaveLength(2);
+    expect(onLongPress).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -179,6 +181,16 @@ describe('gestures', () => {
     expect(key.currentState!.stack).toHaveLength(2);
   });
 
+  it.each([
+    { case: 'rolling the wheel up zooms in', deltaY: -100, scale: Math.exp(1 / 3) },
+    { case: 'the wheel zooms no further than the limit', deltaY: -600, scale: 2 },
+    { case: 'rolling the wheel down never shrinks the picture', deltaY: 300, scale: 1 },
+  ])('$case', ({ deltaY, scale }) => {
+    openViewer({ imgDataArr: ['a', 'b'] });
+    fireEvent.wheel(gallery(), { deltaY, clientX: 187, clientY: 300 });
+    expect(shownScale()).toBeCloseTo(scale, 1);
+  });
+
   it('a zoomed picture moves under the finger instead of turning the page', () => {
     openViewer({ imgDataArr: ['a', 'b'] });
     tap();
@@ -190,10 +202,11 @@ describe('gestures', () => {
     expect(shownImage().style.transform).toContain('translate3d(-187.5px');
   });
 
-  it('turning the page drops the zoom', () => {
+  it('once zoomed out again, a swipe turns the page to an unzoomed picture', () => {
     openViewer({ imgDataArr: ['a', 'b'] });
     tap();
     tap();
+    wait(100);
     tap();
     tap();
     swipe(300, 100);

@@ -127,20 +127,16 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
   const zoomNow = (): Zoom => ({ scale: zoom.scale.get(), x: zoom.x.get(), y: zoom.y.get() });
   const maxScale = () => maxScaleOf(sizes[currentIndex], screenSize());
 
-  /** Zooms the shown picture within the limits, its edges kept outside the screen. */
+  /** Zooms the shown picture (at a scale within the limits), its edges kept outside the screen. */
   const zoomTo = (next: Zoom, immediate = false) => {
-    const scale = clamp(next.scale, 1, maxScale());
-    const scaled = scale === next.scale ? next : zoomAbout(next, scale, 0, 0);
-    const settled = scale === 1 ? NO_ZOOM : bounded(scaled, sizes[currentIndex], screenSize());
+    const settled = next.scale <= 1 ? NO_ZOOM : bounded(next, sizes[currentIndex], screenSize());
     void zoomApi.start({ ...settled, immediate });
   };
 
   const turnTo = (target: number) => {
+    // Only an unzoomed picture turns, so the next one starts unzoomed too.
     const next = clamp(target, 0, count - 1);
-    if (next !== currentIndex) {
-      setCurrentIndex(next);
-      zoomApi.set(NO_ZOOM);
-    }
+    setCurrentIndex(next);
     void slide.start({ position: next });
   };
 
