@@ -169,6 +169,15 @@ describe('gestures', () => {
     expect(onLongPress).not.toHaveBeenCalled();
   });
 
+  it('two quick taps far apart are no double tap: the viewer closes', () => {
+    const key = openViewer({ imgDataArr: ['a', 'b'] });
+    tap(60);
+    tap(300);
+    expect(shownScale()).toBe(1);
+    wait(400);
+    expect(key.currentState!.stack).toHaveLength(1);
+  });
+
   it.each([
     { case: 'spreading two fingers zooms in', fromGap: 60, toGap: 100, scale: 100 / 60 },
     { case: 'a zoom beyond the limit settles at the limit', fromGap: 60, toGap: 300, scale: 2 },

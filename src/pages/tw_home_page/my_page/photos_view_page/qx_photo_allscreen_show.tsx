@@ -20,8 +20,9 @@ export interface QxPhotoAllScreenShowProps {
 
 /** Hold time of a long press; a press held this long is no tap. */
 const LONG_PRESS_MS = 500;
-/** Two taps closer than this in time make a double tap; a single tap waits this long before closing. */
+/** Two taps closer than this in time (and in place) make a double tap; a single tap waits this long. */
 const DOUBLE_TAP_MS = 280;
+const DOUBLE_TAP_GAP = 40;
 /** Movement, in CSS pixels, within which a press is still a tap. */
 const SLOP = 10;
 /** Share of the screen's width a swipe must cover to turn the page (a quick flick turns it too). */
@@ -96,6 +97,7 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
   const areaRef = useRef<HTMLDivElement>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const tapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const lastTap = useRef<{ x: number; y: number }>(undefined);
   const held = useRef(false);
   const closed = useRef(false);
 
@@ -142,15 +144,17 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
 
   /** A single tap closes once no second tap has followed; a double tap toggles the zoom. */
   const onTap = (x: number, y: number) => {
-    if (tapTimer.current === undefined) {
+    const previous = lastTap.current;
+    clearTimeout(tapTimer.current);
+    if (!previous || Math.hypot(x - previous.x, y - previous.y) >= DOUBLE_TAP_GAP) {
+      lastTap.current = { x, y };
       tapTimer.current = setTimeout(() => {
-        tapTimer.current = undefined;
+        lastTap.current = undefined;
         close();
       }, DOUBLE_TAP_MS);
       return;
     }
-    clearTimeout(tapTimer.current);
-    tapTimer.current = undefined;
+    lastTap.current = undefined;
     const current = zoomNow();
     const { fx, fy } = relative(x, y);
     zoomTo(current.scale > 1 ? NO_ZOOM : zoomAbout(current, Math.min(2, maxScale()), fx, fy));
