@@ -247,6 +247,9 @@ test.describe('read receipts', () => {
 });
 
 test.describe('photo viewer', () => {
+  // A phone's touch screen: the gesture library listens for two-finger pinches only on one.
+  test.use({ hasTouch: true });
+
   async function openSeven(page: Page, index: number) {
     await openHomework(page);
     await scrollToEnd(page);

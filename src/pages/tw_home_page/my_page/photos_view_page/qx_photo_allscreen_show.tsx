@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type WheelEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { animated, useSpring } from '@react-spring/web';
+import { useGesture } from '@use-gesture/react';
 import { CloseOutline } from 'antd-mobile-icons';
 import { FadeRoute as NavigatorFadeRoute, useNavigator, useRoute } from '@platform/navigator';
 import { MColors } from '@/config/colors';
@@ -16,15 +18,15 @@ export interface QxPhotoAllScreenShowProps {
   onLongPress?: () => void;
 }
 
-/** Hold time of a long press, and the longest press that still counts as a tap. */
+/** Hold time of a long press; a press held this long is no tap. */
 const LONG_PRESS_MS = 500;
 /** Two taps closer than this in time (and in place) make a double tap; a single tap waits this long. */
 const DOUBLE_TAP_MS = 280;
-/** Movement, in CSS pixels, beyond which a press is a drag. */
+const DOUBLE_TAP_GAP = 40;
+/** Movement, in CSS pixels, within which a press is still a tap. */
 const SLOP = 10;
 /** Share of the screen's width a swipe must cover to turn the page (a quick flick turns it too). */
 const TURN_SHARE = 0.2;
-const FLICK_SPEED = 0.5; // px per ms
 
 interface Size {
   width: number;
@@ -76,29 +78,9 @@ export function dotRowWidth(count: number): number {
   return 50;
 }
 
-interface Press {
-  id: number;
-  startX: number;
-  startY: number;
-  lastX: number;
-  lastY: number;
-  startTime: number;
-  moved: boolean;
-  longPressed: boolean;
-  startZoom: Zoom;
-}
-
-interface Pinch {
-  distance: number;
-  /** The fingers' midpoint at the start, relative to the screen's centre. */
-  fx: number;
-  fy: number;
-  startZoom: Zoom;
-}
-
 /**
  * Full-screen pictures: swipe between them, pinch, double-tap or wheel to zoom, drag a zoomed picture,
- * tap to close. Pointer events drive every gesture, so touch and mouse behave alike.
+ * tap to close.
  */
 export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }: QxPhotoAllScreenShowProps) {
   const navigator = useNavigator();
@@ -107,38 +89,22 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
   const [currentIndex, setCurrentIndex] = useState(() =>
     clamp(Math.trunc(index) || 0, 0, Math.max(0, count - 1)),
   );
-  const [dragX, setDragX] = useState(0);
-  const [dragging, setDragging] = useState(false);
-  const [zoom, setZoom] = useState<Zoom>(NO_ZOOM);
-  const [zooming, setZooming] = useState(false);
   const [sizes, setSizes] = useState<Record<number, Size>>({});
-  const [screen, setScreen] = useState<Size>({ width: 375, height: 812 });
+  // The gallery's position in pictures (between two while dragged), and the shown picture's zoom.
+  const [{ position }, slide] = useSpring(() => ({ position: currentIndex }));
+  const [zoom, zoomApi] = useSpring(() => NO_ZOOM);
 
   const areaRef = useRef<HTMLDivElement>(null);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const press = useRef<Press | null>(null);
-  const pinch = useRef<Pinch | null>(null);
-  const longTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastTap = useRef<{ time: number; x: number; y: number } | null>(null);
+  const holdTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const tapTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const lastTap = useRef<{ x: number; y: number }>(undefined);
+  const held = useRef(false);
   const closed = useRef(false);
-  // Gesture handlers read the latest values between renders.
-  const live = useRef({ zoom, currentIndex, screen, sizes, onLongPress });
-  live.current = { zoom, currentIndex, screen, sizes, onLongPress };
-
-  useEffect(() => {
-    const area = areaRef.current;
-    if (!area) return undefined;
-    const measure = () => setScreen({ width: area.clientWidth || 375, height: area.clientHeight || 812 });
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, []);
 
   useEffect(
     () => () => {
-      if (longTimer.current) clearTimeout(longTimer.current);
-      if (tapTimer.current) clearTimeout(tapTimer.current);
+      clearTimeout(holdTimer.current);
+      clearTimeout(tapTimer.current);
     },
     [],
   );
@@ -150,197 +116,123 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
     else navigator.pop();
   };
 
-  const imageSize = () => live.current.sizes[live.current.currentIndex];
+  const screenSize = (): Size => ({
+    width: areaRef.current?.clientWidth || 375,
+    height: areaRef.current?.clientHeight || 812,
+  });
+  /** A point of the window relative to the screen's centre. */
   const relative = (x: number, y: number) => {
     const box = areaRef.current?.getBoundingClientRect();
-    return {
-      fx: x - (box?.left ?? 0) - live.current.screen.width / 2,
-      fy: y - (box?.top ?? 0) - live.current.screen.height / 2,
-    };
+    const { width, height } = screenSize();
+    return { fx: x - (box?.left ?? 0) - width / 2, fy: y - (box?.top ?? 0) - height / 2 };
   };
-  const settleZoom = (next: Zoom) => {
-    const { screen: s } = live.current;
-    const max = maxScaleOf(imageSize(), s);
-    const scale = clamp(next.scale, 1, max);
-    const scaled = scale === next.scale ? next : zoomAbout(next, scale, 0, 0);
-    setZoom(scale === 1 ? NO_ZOOM : bounded(scaled, imageSize(), s));
+  const zoomNow = (): Zoom => ({ scale: zoom.scale.get(), x: zoom.x.get(), y: zoom.y.get() });
+  const maxScale = () => maxScaleOf(sizes[currentIndex], screenSize());
+
+  /** Zooms the shown picture (at a scale within the limits), its edges kept outside the screen. */
+  const zoomTo = (next: Zoom, immediate = false) => {
+    const settled = next.scale <= 1 ? NO_ZOOM : bounded(next, sizes[currentIndex], screenSize());
+    void zoomApi.start({ ...settled, immediate });
   };
 
   const turnTo = (target: number) => {
+    // Only an unzoomed picture turns, so the next one starts unzoomed too.
     const next = clamp(target, 0, count - 1);
-    if (next !== live.current.currentIndex) {
-      setCurrentIndex(next);
-      setZoom(NO_ZOOM);
-    }
-    setDragX(0);
+    setCurrentIndex(next);
+    void slide.start({ position: next });
   };
 
-  const cancelLongPress = () => {
-    if (longTimer.current) clearTimeout(longTimer.current);
-    longTimer.current = null;
-  };
-
-  const onTap = (x: number, y: number, time: number) => {
+  /** A single tap closes once no second tap has followed; a double tap toggles the zoom. */
+  const onTap = (x: number, y: number) => {
     const previous = lastTap.current;
-    if (previous && time - previous.time < DOUBLE_TAP_MS && Math.hypot(x - previous.x, y - previous.y) < 40) {
-      lastTap.current = null;
-      if (tapTimer.current) clearTimeout(tapTimer.current);
-      tapTimer.current = null;
-      const current = live.current.zoom;
-      if (current.scale > 1) setZoom(NO_ZOOM);
-      else {
-        const { fx, fy } = relative(x, y);
-        const target = Math.min(2, maxScaleOf(imageSize(), live.current.screen));
-        settleZoom(zoomAbout(current, target, fx, fy));
-      }
+    clearTimeout(tapTimer.current);
+    if (!previous || Math.hypot(x - previous.x, y - previous.y) >= DOUBLE_TAP_GAP) {
+      lastTap.current = { x, y };
+      tapTimer.current = setTimeout(() => {
+        lastTap.current = undefined;
+        close();
+      }, DOUBLE_TAP_MS);
       return;
     }
-    lastTap.current = { time, x, y };
-    if (tapTimer.current) clearTimeout(tapTimer.current);
-    tapTimer.current = setTimeout(() => {
-      tapTimer.current = null;
-      lastTap.current = null;
-      close();
-    }, DOUBLE_TAP_MS);
+    lastTap.current = undefined;
+    const current = zoomNow();
+    const { fx, fy } = relative(x, y);
+    zoomTo(current.scale > 1 ? NO_ZOOM : zoomAbout(current, Math.min(2, maxScale()), fx, fy));
   };
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    if (pointers.current.size === 1) {
-      press.current = {
-        id: event.pointerId,
-        startX: event.clientX,
-        startY: event.clientY,
-        lastX: event.clientX,
-        lastY: event.clientY,
-        startTime: event.timeStamp,
-        moved: false,
-        longPressed: false,
-        startZoom: live.current.zoom,
-      };
-      cancelLongPress();
-      longTimer.current = setTimeout(() => {
-        longTimer.current = null;
-        const current = press.current;
-        if (!current || current.moved || pointers.current.size !== 1) return;
-        current.longPressed = true;
-        live.current.onLongPress?.();
-      }, LONG_PRESS_MS);
-    } else if (pointers.current.size === 2) {
-      cancelLongPress();
-      const [a, b] = [...pointers.current.values()];
-      const { fx, fy } = relative((a.x + b.x) / 2, (a.y + b.y) / 2);
-      pinch.current = {
-        distance: Math.max(1, Math.hypot(a.x - b.x, a.y - b.y)),
-        fx,
-        fy,
-        startZoom: live.current.zoom,
-      };
-      press.current = null;
-      setDragX(0);
-      setDragging(false);
-      setZooming(true);
-    }
-  };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    const pinching = pinch.current;
-    if (pinching && pointers.current.size >= 2) {
-      const [a, b] = [...pointers.current.values()];
-      const distance = Math.hypot(a.x - b.x, a.y - b.y);
-      const max = maxScaleOf(imageSize(), live.current.screen);
-      const scale = clamp((pinching.startZoom.scale * distance) / pinching.distance, 0.5, max * 1.2);
-      const { fx, fy } = relative((a.x + b.x) / 2, (a.y + b.y) / 2);
-      // The point of the picture that lay between the fingers at the start follows their midpoint.
-      const start = pinching.startZoom;
-      const ratio = scale / start.scale;
-      setZoom({ scale, x: fx - (pinching.fx - start.x) * ratio, y: fy - (pinching.fy - start.y) * ratio });
-      return;
-    }
-    const current = press.current;
-    if (!current || current.id !== event.pointerId) return;
-    const dx = event.clientX - current.startX;
-    const dy = event.clientY - current.startY;
-    current.lastX = event.clientX;
-    current.lastY = event.clientY;
-    if (!current.moved && Math.hypot(dx, dy) > SLOP) {
-      current.moved = true;
-      cancelLongPress();
-    }
-    if (!current.moved || current.longPressed) return;
-    if (current.startZoom.scale > 1) {
-      setZooming(true);
-      setZoom(
-        bounded(
-          { ...current.startZoom, x: current.startZoom.x + dx, y: current.startZoom.y + dy },
-          imageSize(),
-          live.current.screen,
-        ),
-      );
-      return;
-    }
-    const atStart = live.current.currentIndex === 0 && dx > 0;
-    const atEnd = live.current.currentIndex === count - 1 && dx < 0;
-    // Beyond the first and the last picture the gallery gives way a little and springs back.
-    setDragging(true);
-    setDragX(atStart || atEnd ? dx / 3 : dx);
-  };
-
-  const onPointerEnd = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    if (!pointers.current.has(event.pointerId)) return;
-    pointers.current.delete(event.pointerId);
-    if (pinch.current) {
-      if (pointers.current.size < 2) {
-        pinch.current = null;
-        setZooming(false);
-        settleZoom(live.current.zoom);
-      }
-      return;
-    }
-    const current = press.current;
-    press.current = null;
-    cancelLongPress();
-    if (!current || current.id !== event.pointerId) return;
-    setDragging(false);
-    setZooming(false);
-    if (cancelled) {
-      setDragX(0);
-      return;
-    }
-    const dx = event.clientX - current.startX;
-    const duration = Math.max(1, event.timeStamp - current.startTime);
-    if (!current.moved) {
-      if (!current.longPressed && duration < LONG_PRESS_MS)
-        onTap(event.clientX, event.clientY, event.timeStamp);
-      return;
-    }
-    if (current.startZoom.scale > 1 || current.longPressed) return;
-    const width = live.current.screen.width;
-    const turn = Math.abs(dx) > width * TURN_SHARE || Math.abs(dx) / duration > FLICK_SPEED;
-    turnTo(turn ? live.current.currentIndex + (dx < 0 ? 1 : -1) : live.current.currentIndex);
-  };
-
-  const onWheel = (event: WheelEvent<HTMLDivElement>) => {
-    if (event.deltaY === 0) return;
-    const current = live.current.zoom;
-    const { fx, fy } = relative(event.clientX, event.clientY);
-    const scale = current.scale * Math.exp(-event.deltaY / 300);
-    const max = maxScaleOf(imageSize(), live.current.screen);
-    const next = zoomAbout(current, clamp(scale, 1, max), fx, fy);
-    setZoom(next.scale === 1 ? NO_ZOOM : bounded(next, imageSize(), live.current.screen));
-  };
-
-  const trackStyle: CSSProperties = {
-    display: 'flex',
-    height: '100%',
-    width: `${count * 100}%`,
-    transform: `translateX(calc(${(-currentIndex * 100) / Math.max(1, count)}% + ${dragX}px))`,
-    transition: dragging ? 'none' : 'transform 300ms cubic-bezier(0.25, 0.8, 0.25, 1)',
-  };
+  const bind = useGesture(
+    {
+      onPointerDown: ({ event }) => {
+        if (!event.isPrimary || event.button !== 0) return;
+        held.current = false;
+        clearTimeout(holdTimer.current);
+        holdTimer.current = setTimeout(() => {
+          held.current = true;
+          onLongPress?.();
+        }, LONG_PRESS_MS);
+      },
+      onDrag: ({
+        first,
+        down,
+        tap,
+        pinching,
+        canceled,
+        cancel,
+        xy: [x, y],
+        movement: [mx, my],
+        swipe,
+        memo,
+      }) => {
+        if (first || !down) clearTimeout(holdTimer.current);
+        if (pinching) return cancel();
+        // After a long press the finger moves nothing and lifts without a tap.
+        if (canceled || held.current) return memo;
+        if (tap) return onTap(x, y);
+        const start: Zoom = memo ?? zoomNow();
+        if (start.scale > 1) {
+          zoomTo({ ...start, x: start.x + mx, y: start.y + my }, true);
+          return start;
+        }
+        const width = screenSize().width;
+        if (down) {
+          const beyond = (currentIndex === 0 && mx > 0) || (currentIndex === count - 1 && mx < 0);
+          // Beyond the first and the last picture the gallery gives way a little and springs back.
+          void slide.start({ position: currentIndex - (beyond ? mx / 3 : mx) / width, immediate: true });
+        } else {
+          const turn = Math.abs(mx) > width * TURN_SHARE || swipe[0] !== 0;
+          turnTo(turn ? currentIndex - Math.sign(mx) : currentIndex);
+        }
+        return start;
+      },
+      onPinch: ({ first, last, origin: [ox, oy], offset: [scale], memo }) => {
+        if (first) clearTimeout(holdTimer.current);
+        const { fx, fy } = relative(ox, oy);
+        const start: Zoom & { fx: number; fy: number } = memo ?? { ...zoomNow(), fx, fy };
+        const ratio = scale / start.scale;
+        // The point of the picture that lay between the fingers at the start follows their midpoint.
+        const next = { scale, x: fx - (start.fx - start.x) * ratio, y: fy - (start.fy - start.y) * ratio };
+        if (last) zoomTo(next);
+        else void zoomApi.start({ ...next, immediate: true });
+        return start;
+      },
+      onWheel: ({ event, delta: [, dy] }) => {
+        if (dy === 0) return;
+        const current = zoomNow();
+        const { fx, fy } = relative(event.clientX, event.clientY);
+        zoomTo(zoomAbout(current, clamp(current.scale * Math.exp(-dy / 300), 1, maxScale()), fx, fy));
+      },
+    },
+    {
+      drag: { filterTaps: true, tapsThreshold: SLOP },
+      // Beyond its limits a pinch gives way a little; the picture settles inside them when let go.
+      pinch: {
+        from: () => [zoom.scale.get(), 0],
+        scaleBounds: () => ({ min: 1, max: maxScale() }),
+        rubberband: true,
+        pinchOnWheel: false,
+      },
+    },
+  );
 
   return (
     <div
@@ -356,30 +248,33 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
       <div
         ref={areaRef}
         data-testid="photo-gallery"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => onPointerEnd(e, false)}
-        onPointerCancel={(e) => onPointerEnd(e, true)}
-        onWheel={onWheel}
+        {...bind()}
         onContextMenu={(e) => e.preventDefault()}
         style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
       >
-        <div style={trackStyle}>
+        <animated.div
+          style={{
+            display: 'flex',
+            height: '100%',
+            width: `${count * 100}%`,
+            transform: position.to((p) => `translateX(${(-p * 100) / Math.max(1, count)}%)`),
+          }}
+        >
           {imgDataArr.map((url, i) => {
-            const own = i === currentIndex ? zoom : NO_ZOOM;
+            const shown = i === currentIndex;
             return (
               <div
                 key={i}
                 data-testid="photo-page"
-                data-current={i === currentIndex}
-                aria-hidden={i !== currentIndex || undefined}
+                data-current={shown}
+                aria-hidden={!shown || undefined}
                 style={{ position: 'relative', flex: '1 1 0', height: '100%', overflow: 'hidden' }}
               >
-                <img
+                <animated.img
                   src={url}
                   alt={`图片${i + 1}`}
                   draggable={false}
-                  data-scale={own.scale.toFixed(2)}
+                  data-scale={shown ? zoom.scale.to((s) => s.toFixed(2)) : '1.00'}
                   onLoad={(e) => {
                     const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
                     setSizes((known) => ({ ...known, [i]: { width, height } }));
@@ -390,15 +285,14 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
                     width: '100%',
                     height: '100%',
                     objectFit: 'contain',
-                    transform: `translate(${own.x}px, ${own.y}px) scale(${own.scale})`,
-                    transition: zooming || i !== currentIndex ? 'none' : 'transform 200ms ease-out',
                     pointerEvents: 'none',
+                    ...(shown && zoom),
                   }}
                 />
               </div>
             );
           })}
-        </div>
+        </animated.div>
       </div>
       <div
         data-testid="photo-counter"
