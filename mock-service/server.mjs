@@ -13,6 +13,7 @@ import { parseMultipart } from './multipart.mjs';
 import { findRoute, setShopKnobs } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
 import { elsewherePage } from './elsewhere.mjs';
+import { applyLongTexts } from './long_texts.mjs';
 import { webAppPage } from './webapp.mjs';
 
 export const API_BASE = '/school-rfid-api';
@@ -340,6 +341,7 @@ class MockService {
       });
       return json(200, { ok: true, path: apiPath });
     }
+    if (path === '/__admin/long-texts') return json(200, { ok: true, texts: applyLongTexts(this.state) });
     if (path === '/__admin/shop') {
       const raw = await readBody(req);
       let spec;
@@ -412,7 +414,7 @@ export function bannerText(url) {
     '演示账号:',
     ...DEMO_GUARDIANS.map((g) => `  ${g.phone} / 密码 ${g.password}  (${g.name}, token ${g.token})`),
     `未绑定的手环编号: ${FREE_WRISTBANDS.join(', ')}`,
-    `管理接口: ${url}/__admin/state | reset | fault | faults/clear`,
+    `管理接口: ${url}/__admin/state | reset | fault | faults/clear | shop | long-texts`,
   ].join('\n');
 }
 
