@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import { TintedIcon } from '@/component/tinted_icon';
 import { MColors } from '@/config/colors';
 import { Config } from '@/config/config';
@@ -65,9 +66,7 @@ function _getItem(entry: Entry, dark: boolean): ReactNode {
         </div>
         <RightOutline fontSize={sp(14)} color={MColors.c838383} />
       </div>
-      <div
-        style={{ margin: `0 ${w(20)}px`, height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }}
-      />
+      <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(20)} />
     </div>
   );
 }

@@ -153,11 +153,12 @@ function GuardianRow({
 function cardRow(look: Look, title: string, body: ReactNode, line: boolean): ReactNode {
   return (
     <div
+      data-testid="family-card-row"
       style={{
         display: 'flex',
         alignItems: 'center',
         height: h(50),
-        borderBottom: line ? `0.5px solid ${MColors.cSeparator}` : 'none',
+        borderBottom: line ? `0.5px solid ${look.line}` : 'none',
       }}
     >
       <span style={{ width: w(70), flexShrink: 0, fontSize: sp(15), color: look.text }}>{title}</span>

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { R } from '@/r';
@@ -137,7 +138,7 @@ function withChildren(state: ScanCodeState, dispatch: Dispatch, look: Look): Rea
           <img src={R.assetsImgQrScan} alt="" style={{ width: w(22), height: w(22) }} />
         </button>
       </div>
-      <div style={{ height: 0.5, background: look.line }} />
+      <Divider color={look.line} />
       <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
         <span
           data-testid="bind-child"

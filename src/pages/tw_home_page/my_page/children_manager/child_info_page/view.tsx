@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { Application } from '@/config/application';
 import { MColors } from '@/config/colors';
@@ -103,16 +104,18 @@ function _getCell(
         <div style={{ height: h(6), marginTop: h(4), background: dark ? '#000000' : MColors.cF4F4F4 }} />
       )}
       {line === BottomLineType.thin && (
-        <div style={{ background: cellBackground, padding: `0 ${w(16)}px` }}>
-          <div style={{ height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }} />
-        </div>
+        <Divider
+          color={dark ? MColors.c3b3b3b : MColors.ce4e4e4}
+          inset={w(16)}
+          background={cellBackground}
+        />
       )}
     </div>
   );
 }
 
 function _getCenterLine(): ReactNode {
-  return <span style={{ width: w(30), height: 0.5, background: MColors.c969696 }} />;
+  return <span style={{ width: w(30), borderTop: `0.5px solid ${MColors.c969696}` }} />;
 }
 
 function _getTips(): ReactNode {

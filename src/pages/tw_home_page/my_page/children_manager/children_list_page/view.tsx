@@ -4,6 +4,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
+import { Divider } from '@/component/divider_component/view';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
@@ -137,13 +138,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
                   {_getElement(child, 'list', dark)}
                 </div>
                 {index < children.length - 1 && (
-                  <div
-                    style={{
-                      margin: `0 ${w(16)}px`,
-                      height: 0.5,
-                      background: dark ? MColors.c3b3b3b : MColors.ce4e4e4,
-                    }}
-                  />
+                  <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} />
                 )}
               </div>
             ))}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ModifyInfoType } from '@/utils/static_value';
@@ -77,7 +78,7 @@ export function buildView(
             }}
           />
         </div>
-        <div style={{ height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }} />
+        <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} />
         <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(40) }}>
           <button
             type="button"
