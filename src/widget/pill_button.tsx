@@ -2,12 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 
-/** The gradients the app's rounded buttons come in. */
+/** The grounds the app's rounded buttons come in. */
 const GRADIENTS = {
   /** The account and edit pages' violet fading to lavender. */
   primary: 'linear-gradient(90deg, #4B14EE, #B398FF)',
   /** The scan and wristband pages' deeper violet. */
   deep: `linear-gradient(90deg, ${MColors.c842dff}, ${MColors.c4e28ff})`,
+  /** A step that removes something (unbinding a wristband): plain soft red. */
+  danger: MColors.cff8888,
 } as const;
 
 export type PillVariant = keyof typeof GRADIENTS;
@@ -16,8 +18,9 @@ export interface PillButtonProps {
   children: ReactNode;
   onClick?: () => void;
   variant?: PillVariant;
-  /** Design width and height (scaled like every size); the radius is half the height. */
-  width?: number;
+  /** Design width and height (scaled like every size; a text width such as "100%" is used as it is); the
+   * radius is half the height. */
+  width?: number | string;
   height?: number;
   fontSize?: number;
   /** Between the tap and the reply: the button is dimmed and takes no further tap. */
@@ -49,7 +52,7 @@ export function PillButton({
       aria-busy={busy || undefined}
       onClick={onClick}
       style={{
-        width: w(width),
+        width: typeof width === 'number' ? w(width) : width,
         height: h(height),
         flexShrink: 0,
         border: 'none',

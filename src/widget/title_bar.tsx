@@ -15,6 +15,8 @@ export interface TitleBarProps {
   arrowColor?: string;
   /** Names the back button `<testId>-back` and the title `<testId>-title`. */
   testId?: string;
+  /** A control at the right end of the bar (a filter, say); the title keeps clear of it. */
+  trailing?: ReactNode;
 }
 
 /**
@@ -29,6 +31,7 @@ export function TitleBar({
   color,
   arrowColor,
   testId,
+  trailing,
 }: TitleBarProps): ReactNode {
   return (
     <header
@@ -70,7 +73,7 @@ export function TitleBar({
       <h1
         data-testid={testId && `${testId}-title`}
         style={{
-          margin: `0 ${w(56)}px`,
+          margin: `0 ${w(trailing ? 96 : 56)}px`,
           fontSize: sp(17),
           fontWeight: 500,
           color,
@@ -81,6 +84,11 @@ export function TitleBar({
       >
         {title}
       </h1>
+      {trailing && (
+        <div style={{ position: 'absolute', right: w(15), display: 'flex', alignItems: 'center' }}>
+          {trailing}
+        </div>
+      )}
     </header>
   );
 }

@@ -9,6 +9,7 @@ import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
+import { oneLine } from '@/widget/one_line';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
@@ -76,21 +77,25 @@ function _getCell(
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontSize: sp(15), color: titleColor }}>{title}</span>
+        <span style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(15), color: titleColor }}>
+          {title}
+        </span>
         <div
-          style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            minWidth: 0,
+            marginLeft: w(16),
+          }}
         >
           {title === '头像' ? (
             <ChildAvatar testId="child-info-avatar" iconFileId={child.iconFileId} size={w(40)} />
           ) : (
             <span
               data-testid="child-info-value"
-              style={{
-                fontSize: sp(14),
-                color: MColors.c969696,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              style={{ ...oneLine, fontSize: sp(14), color: MColors.c969696 }}
             >
               {valueOf(title, child)}
             </span>
@@ -104,11 +109,7 @@ function _getCell(
         <div style={{ height: h(6), marginTop: h(4), background: dark ? '#000000' : MColors.cF4F4F4 }} />
       )}
       {line === BottomLineType.thin && (
-        <Divider
-          color={dark ? MColors.c3b3b3b : MColors.ce4e4e4}
-          inset={w(16)}
-          background={cellBackground}
-        />
+        <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} background={cellBackground} />
       )}
     </div>
   );
