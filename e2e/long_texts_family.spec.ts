@@ -36,8 +36,24 @@ async function lineLayout(box: Locator): Promise<{ lines: number; ellipsis: bool
   });
 }
 
-async function expectOneLineWithEllipsis(box: Locator): Promise<void> {
-  expect(await lineLayout(box)).toEqual({ lines: 1, ellipsis: true, cut: true });
+/** One line that ends in an ellipsis when too long; `long` texts must in fact be cut at this width. */
+async function expectOneLineWithEllipsis(box: Locator, long = false): Promise<void> {
+  const layout = await lineLayout(box);
+  expect(layout).toMatchObject({ lines: 1, ellipsis: true });
+  if (long) expect(layout.cut).toBe(true);
+}
+
+/** Waits until a pushed page has slid into place: its box stops moving. */
+async function untilStill(box: Locator): Promise<void> {
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const x = (await box.boundingBox())?.x ?? Number.NaN;
+      const still = x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
 }
 
 /** Whether the element at the centre of `box` is `box` itself or lies inside it. */
@@ -70,7 +86,7 @@ test.describe('long names from the service', () => {
       await openHomeLoggedIn(page, extra);
       const name = header(page).getByTestId('child-name');
       await expect(name).toHaveText(texts.studentName);
-      await expectOneLineWithEllipsis(name);
+      await expectOneLineWithEllipsis(name, true);
       await expectOneLineWithEllipsis(header(page).getByTestId('child-class'));
 
       const picture = (await header(page).getByTestId('header-bracelet').boundingBox())!;
@@ -99,7 +115,8 @@ test.describe('long names from the service', () => {
     await mine.getByTestId('my-entry').filter({ hasText: '孩子管理' }).click();
     const list = topPage(page, 'ChildrenListPage');
     const card = list.getByTestId('current-child-card');
-    await expectOneLineWithEllipsis(card.getByTestId('child-name'));
+    await untilStill(card);
+    await expectOneLineWithEllipsis(card.getByTestId('child-name'), true);
     await expectOneLineWithEllipsis(card.getByTestId('child-grade'));
     expect(await takesItsOwnTap(card.getByTestId('child-qr-thumb'))).toBe(true);
     const row = list.getByTestId('child-row').first();
