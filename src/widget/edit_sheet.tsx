@@ -19,6 +19,7 @@ export interface EditSheetProps {
   /** Design gap between what is edited and the button. */
   confirmGap: number;
   confirmTestId: string;
+  /** From the tap until the reply the button is disabled. */
   busy: boolean;
   onConfirm: () => void;
   onBodyClick?: (event: MouseEvent<HTMLDivElement>) => void;
@@ -75,7 +76,7 @@ export function EditSheet({
             width={191}
             height={36}
             fontSize={15}
-            busy={busy}
+            disabled={busy}
             onClick={onConfirm}
             style={{ marginTop: h(confirmGap), alignSelf: 'center' }}
           >

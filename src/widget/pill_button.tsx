@@ -23,7 +23,10 @@ export interface PillButtonProps {
   width?: number | string;
   height?: number;
   fontSize?: number;
-  /** Between the tap and the reply: the button is dimmed and takes no further tap. */
+  /**
+   * Between the tap and the reply: the button is dimmed and ignores further taps. It stays enabled, so a
+   * tap on it lands on it (and nowhere beneath), as on a phone.
+   */
   busy?: boolean;
   disabled?: boolean;
   testId?: string;
@@ -48,9 +51,9 @@ export function PillButton({
     <button
       type="button"
       data-testid={testId}
-      disabled={inactive}
+      disabled={disabled}
       aria-busy={busy || undefined}
-      onClick={onClick}
+      onClick={busy ? undefined : onClick}
       style={{
         width: typeof width === 'number' ? w(width) : width,
         height: h(height),
