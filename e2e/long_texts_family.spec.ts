@@ -163,8 +163,8 @@ async function paintsLineBetween(page: Page, above: Locator, below: Locator): Pr
     const x = Math.floor(img.width / 2);
     return Array.from({ length: img.height }, (_, y) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)]);
   }, shot);
-  const ground = rows[0]!;
-  return rows.some((colour) => colour.some((c, i) => Math.abs(c - ground[i]!) > 12));
+  const ground = rows[0];
+  return rows.some((colour) => colour.some((c, i) => Math.abs(c - ground[i]) > 12));
 }
 
 test.describe('hairlines on the child information page', () => {
@@ -189,7 +189,7 @@ test.describe('hairlines on the child information page', () => {
         ['年级', '班级'],
       ]) {
         const cell = (t: string) => info.locator(`[data-testid="child-info-cell"][data-title="${t}"]`);
-        expect(await paintsLineBetween(page, cell(title!), cell(next!)), `below ${title}`).toBe(true);
+        expect(await paintsLineBetween(page, cell(title), cell(next)), `below ${title}`).toBe(true);
       }
     });
   }
