@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 
-/** The grounds the app's rounded buttons come in. */
+/** The backgrounds the app's rounded buttons come in. */
 const GRADIENTS = {
   /** The account and edit pages' violet fading to lavender. */
   primary: 'linear-gradient(90deg, #4B14EE, #B398FF)',
@@ -18,14 +18,16 @@ export interface PillButtonProps {
   children: ReactNode;
   onClick?: () => void;
   variant?: PillVariant;
-  /** Design width and height (scaled like every size; a text width such as "100%" is used as it is); the
-   * radius is half the height. */
+  /**
+   * Design width and height, scaled like every size (a text width such as "100%" is used as it is); the
+   * radius is half the height.
+   */
   width?: number | string;
   height?: number;
   fontSize?: number;
   /**
    * Between the tap and the reply: the button is dimmed and ignores further taps. It stays enabled, so a
-   * tap on it lands on it (and nowhere beneath), as on a phone.
+   * further tap still lands on the button and is swallowed there.
    */
   busy?: boolean;
   disabled?: boolean;
