@@ -172,6 +172,18 @@ export async function setShop(knobs: {
   await admin('/shop', knobs);
 }
 
+/** The long names the mock's long-text knob gives child 1001 (name, class) and its class's teacher. */
+export interface LongTexts {
+  studentName: string;
+  className: string;
+  teacherName: string;
+}
+
+/** Renames child 1001, its class and its teacher with long texts until the next reset. */
+export async function setLongTexts(): Promise<LongTexts> {
+  return ((await admin('/long-texts', {})) as { texts: LongTexts }).texts;
+}
+
 /** A request as the mock recorded it. */
 export interface MockRequest {
   method: string;

@@ -14,6 +14,7 @@ import { faultOf, resetDayOf, setShopKnobs } from './admin.mjs';
 import { findRoute } from './routes.mjs';
 import { DEMO_GUARDIANS, FREE_WRISTBANDS, SMS_CODE, createSeed } from './seed.mjs';
 import { elsewherePage } from './elsewhere.mjs';
+import { applyLongTexts } from './long_texts.mjs';
 import { webAppPage } from './webapp.mjs';
 
 export const API_BASE = '/school-rfid-api';
@@ -331,6 +332,7 @@ class MockService {
       if (!error) this.faults.set(path, fault);
       return error ? { error } : { path };
     },
+    '/__admin/long-texts': () => ({ texts: applyLongTexts(this.state) }),
     '/__admin/shop': (spec) => {
       const error = setShopKnobs(this.state, spec);
       return error ? { error } : { shop: this.state.shop };
@@ -386,7 +388,7 @@ export function bannerText(url) {
     '演示账号:',
     ...DEMO_GUARDIANS.map((g) => `  ${g.phone} / 密码 ${g.password}  (${g.name}, token ${g.token})`),
     `未绑定的手环编号: ${FREE_WRISTBANDS.join(', ')}`,
-    `管理接口: ${url}/__admin/state | reset | fault | faults/clear`,
+    `管理接口: ${url}/__admin/state | reset | fault | faults/clear | shop | long-texts`,
   ].join('\n');
 }
 

@@ -715,6 +715,22 @@ describe('admin', () => {
     expect(json.data.map((c) => c.id)).toEqual(['1001', '1002']);
   });
 
+  it('gives child 1001, its class and its teacher long names until the next reset', async () => {
+    const { texts } = await admin('/long-texts');
+    const child = async () => (await call('GET', '/student/get-student')).json.data[0];
+    const teachers = async () =>
+      (await call('POST', '/app/msgInfo/getMsgICanRead', { page: 1, limit: 10, msgType: '1' })).json.data.map(
+        (m) => m.teacherName,
+      );
+    expect([...texts.studentName]).toHaveLength(14);
+    expect([...texts.teacherName]).toHaveLength(12);
+    expect(await child()).toMatchObject({ studentName: texts.studentName, className: texts.className });
+    expect(await teachers()).toContain(texts.teacherName);
+    await admin('/reset');
+    expect(await child()).toMatchObject({ studentName: '李小明', className: '一班' });
+    expect(await teachers()).not.toContain(texts.teacherName);
+  });
+
   it('dates the seed from the day a reset names, and refuses a day that is none', async () => {
     expect(await admin('/reset', { now: '2027-01-05T10:00:00' })).toEqual({ ok: true });
     const { json } = await call('GET', '/app/temperature-list-byuser', {

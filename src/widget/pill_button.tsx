@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 
-/** The gradients the app's rounded buttons come in. */
+/** The backgrounds the app's rounded buttons come in. */
 const GRADIENTS = {
   /** The account and edit pages' violet fading to lavender. */
   primary: 'linear-gradient(90deg, #4B14EE, #B398FF)',
@@ -10,6 +10,8 @@ const GRADIENTS = {
   deep: `linear-gradient(90deg, ${MColors.c842dff}, ${MColors.c4e28ff})`,
   /** The shop's purple to indigo. */
   shop: 'linear-gradient(90deg, #9014ee, #3905cd)',
+  /** A step that removes something (unbinding a wristband): plain soft red. */
+  danger: MColors.cff8888,
 } as const;
 
 export type PillVariant = keyof typeof GRADIENTS;
@@ -18,11 +20,17 @@ export interface PillButtonProps {
   children: ReactNode;
   onClick?: () => void;
   variant?: PillVariant;
-  /** Design width and height (scaled like every size); the radius is half the height. "full" fills the row. */
-  width?: number | 'full';
+  /**
+   * Design width and height, scaled like every size (a text width such as "100%" is used as it is); the
+   * radius is half the height.
+   */
+  width?: number | string;
   height?: number;
   fontSize?: number;
-  /** Between the tap and the reply: the button is dimmed and takes no further tap. */
+  /**
+   * Between the tap and the reply: the button is dimmed and ignores further taps. It stays enabled, so a
+   * further tap still lands on the button and is swallowed there.
+   */
   busy?: boolean;
   disabled?: boolean;
   testId?: string;
@@ -47,11 +55,11 @@ export function PillButton({
     <button
       type="button"
       data-testid={testId}
-      disabled={inactive}
+      disabled={disabled}
       aria-busy={busy || undefined}
-      onClick={onClick}
+      onClick={busy ? undefined : onClick}
       style={{
-        width: width === 'full' ? '100%' : w(width),
+        width: typeof width === 'number' ? w(width) : width,
         height: h(height),
         flexShrink: 0,
         border: 'none',

@@ -17,6 +17,8 @@ export interface TitleBarProps {
   testId?: string;
   /** A band under the bar (a tab row, a status line), on the bar's colour. */
   bottom?: ReactNode;
+  /** A control at the right end of the bar (a filter, say); the title keeps clear of it. */
+  trailing?: ReactNode;
 }
 
 /**
@@ -32,6 +34,7 @@ export function TitleBar({
   arrowColor,
   testId,
   bottom,
+  trailing,
 }: TitleBarProps): ReactNode {
   const bar = (
     <header
@@ -73,7 +76,7 @@ export function TitleBar({
       <h1
         data-testid={testId && `${testId}-title`}
         style={{
-          margin: `0 ${w(56)}px`,
+          margin: `0 ${w(trailing ? 96 : 56)}px`,
           fontSize: sp(17),
           fontWeight: 500,
           color,
@@ -84,6 +87,11 @@ export function TitleBar({
       >
         {title}
       </h1>
+      {trailing && (
+        <div style={{ position: 'absolute', right: w(15), display: 'flex', alignItems: 'center' }}>
+          {trailing}
+        </div>
+      )}
     </header>
   );
   if (bottom === undefined) return bar;

@@ -6,6 +6,7 @@ import { MColors } from '../../config/colors';
 import { R } from '../../r';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { sp } from '../../utils/size_extension';
+import { oneLine as oneTextLine } from '../../widget/one_line';
 import { scanCodeAction, switchChildAction } from './action';
 import { onPromptButton } from './effect';
 import type { IndexHeaderState } from './state';
@@ -30,31 +31,49 @@ export function _getElectric(userInfo: UserInfo, handRingInfo: HandRingInfoData 
   return `电量：${level == null ? '' : String(level)}`;
 }
 
+/** One line of text that ends in an ellipsis when the card is too narrow for it. */
+const oneLine: CSSProperties = { ...oneTextLine, maxWidth: '100%' };
+
+/** The wristband picture's box at the top right; the card's texts stay clear of it. */
+const BRACELET = { width: 120, height: 200, right: 10, gap: 8 };
+
 function descInfoView(state: IndexHeaderState, dispatch: Dispatch, textColor: string): ReactNode {
   const child = PublicHandleUserInfo.getCurrentStudent(state.userInfo);
-  const line: CSSProperties = { fontSize: sp(14), fontWeight: 'bold', color: textColor, marginTop: 4 };
+  const line: CSSProperties = {
+    ...oneLine,
+    fontSize: sp(14),
+    fontWeight: 'bold',
+    color: textColor,
+    marginTop: 4,
+  };
   return (
     <div
       data-testid="child-card"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
     >
       <div
-        style={{ display: 'flex', alignItems: 'center', color: '#fff', fontSize: sp(12), fontWeight: 'bold' }}
+        style={{
+          ...oneLine,
+          display: 'flex',
+          alignItems: 'center',
+          color: '#fff',
+          fontSize: sp(12),
+          fontWeight: 'bold',
+        }}
       >
         <img src={R.assetsImgIconBattery} alt="" style={{ width: 22, height: 12, marginRight: 4 }} />
         <span data-testid="battery">{_getElectric(state.userInfo, state.handRingInfo)}</span>
         <span style={{ marginLeft: 16 }}>晴测芮朵9 neo</span>
       </div>
-      <div style={{ height: 30, marginTop: 10, display: 'flex', alignItems: 'center' }}>
+      <div style={{ maxWidth: '100%', height: 30, marginTop: 10, display: 'flex', alignItems: 'center' }}>
         <div
           data-testid="child-name"
           style={{
+            ...oneLine,
             background: '#fff',
             borderRadius: 2,
             padding: '0 20px',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
+            lineHeight: '30px',
             color: MColors.ca4d5f3,
             fontSize: sp(16),
             fontWeight: 'bold',
@@ -67,14 +86,21 @@ function descInfoView(state: IndexHeaderState, dispatch: Dispatch, textColor: st
             role="button"
             data-testid="switch-child"
             onClick={() => dispatch(switchChildAction)}
-            style={{ display: 'flex', alignItems: 'center', marginLeft: 8, cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              flexShrink: 0,
+              marginLeft: 8,
+              whiteSpace: 'nowrap',
+              cursor: 'pointer',
+            }}
           >
             <img src={R.assetsImgSwitchChild} alt="" style={{ height: 16 }} />
             <span style={{ color: '#7b68ee', fontSize: sp(14) }}>切换孩子</span>
           </div>
         )}
       </div>
-      <div style={{ marginTop: 8 }}>
+      <div style={{ marginTop: 8, maxWidth: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={line} data-testid="child-class">
           班级：{getMsg(child?.gradeName)}
           {child?.className ?? ''}
@@ -114,19 +140,27 @@ function _getBtnItem(text: string, onTap: () => void): ReactNode {
   );
 }
 
+const promptArea: CSSProperties = {
+  height: 100,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+/** Logged in while the children are not known yet (still asked for, or the request failed). */
+function loadingView(): ReactNode {
+  return (
+    <div data-testid="header-loading" style={{ ...promptArea, color: '#fff', fontSize: sp(14) }}>
+      {getMsg(null)}
+    </div>
+  );
+}
+
 function unLoginAndUnBindView(state: IndexHeaderState): ReactNode {
   const isLogin = state.userInfo.isLogin;
   return (
-    <div
-      data-testid="header-prompt"
-      style={{
-        height: 100,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-testid="header-prompt" style={promptArea}>
       {_getBtnItem(isLogin ? '立即添加' : '立即登录', () => onPromptButton(isLogin))}
       <div style={{ marginTop: 16, color: '#fff', fontSize: sp(11) }}>
         {isLogin ? '请添加孩子，查看更多信息' : '请登录查看孩子信息'}
@@ -140,6 +174,7 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
   const titleColor = dark ? '#fff' : MColors.c0e0e0e;
   const labelColor = dark ? '#fff' : MColors.c484848;
   const showCard = state.userInfo.isLogin && (state.userInfo.bindStudents?.length ?? 0) > 0;
+  const loading = !showCard && state.userInfo.isLogin && !state.childrenLoaded;
   return (
     <div data-testid="index-header" style={{ margin: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
@@ -169,13 +204,36 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
             background: MColors.ca4d5f3,
           }}
         />
-        <div style={{ position: 'absolute', top: 50, left: showCard ? 10 : 40 }}>
-          {showCard ? descInfoView(state, dispatch, labelColor) : unLoginAndUnBindView(state)}
-        </div>
+        {showCard ? (
+          <div
+            style={{
+              position: 'absolute',
+              top: 50,
+              left: 10,
+              right: BRACELET.right + BRACELET.width + BRACELET.gap,
+            }}
+          >
+            {descInfoView(state, dispatch, labelColor)}
+          </div>
+        ) : (
+          <div style={{ position: 'absolute', top: 50, left: 40 }}>
+            {loading ? loadingView() : unLoginAndUnBindView(state)}
+          </div>
+        )}
         <img
+          data-testid="header-bracelet"
           src={R.assetsImgIconBracelet}
           alt=""
-          style={{ position: 'absolute', top: 0, right: 10, width: 120, height: 200, objectFit: 'contain' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: BRACELET.right,
+            width: BRACELET.width,
+            height: BRACELET.height,
+            objectFit: 'contain',
+            // A picture only: taps go to what lies beside or beneath it.
+            pointerEvents: 'none',
+          }}
         />
       </div>
     </div>

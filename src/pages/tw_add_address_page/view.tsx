@@ -136,7 +136,7 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
           marginBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <PillButton variant="shop" width="full" height={40} onClick={() => dispatch(submitAddressAction)}>
+        <PillButton variant="shop" width="100%" height={40} onClick={() => dispatch(submitAddressAction)}>
           保存地址
         </PillButton>
       </div>

@@ -109,7 +109,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
       >
         <PillButton
           variant="shop"
-          width="full"
+          width="100%"
           height={40}
           onClick={() => dispatch(AddressListActionCreator.addAddress())}
         >

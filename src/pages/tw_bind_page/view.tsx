@@ -4,7 +4,8 @@ import { AppThemeMode, type SelectBean } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
-import { BackArrow } from '../../widget/arrows';
+import { PillButton } from '@/widget/pill_button';
+import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '../../utils/page_helpers';
 import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
 import { idOf } from './effect';
@@ -18,32 +19,6 @@ interface Look {
 }
 
 const MAX_LENGTH = 11;
-
-function appBar(look: Look, background: string): ReactNode {
-  return (
-    <header
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(56),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={popWithoutResult}
-        style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
-      >
-        <BackArrow size={sp(24)} color={look.text} />
-      </button>
-      <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>添加孩子</h1>
-    </header>
-  );
-}
 
 const rowStyle = (look: Look, line: boolean): CSSProperties => ({
   display: 'flex',
@@ -106,25 +81,15 @@ function textRow(
 
 function addButton(state: TwBindState, dispatch: Dispatch): ReactNode {
   return (
-    <button
-      type="button"
-      aria-busy={state.isBinding || undefined}
+    <PillButton
+      variant="deep"
+      width="100%"
+      busy={state.isBinding}
       onClick={() => dispatch(TwBindActionCreator.onBind())}
-      style={{
-        marginTop: h(40),
-        width: '100%',
-        height: h(44),
-        border: 'none',
-        borderRadius: h(22),
-        background: `linear-gradient(to right, ${MColors.c842dff}, ${MColors.c4e28ff})`,
-        color: MColors.cffffff,
-        fontSize: sp(16),
-        opacity: state.isBinding ? 0.6 : 1,
-        cursor: 'pointer',
-      }}
+      style={{ marginTop: h(40) }}
     >
       添加
-    </button>
+    </PillButton>
   );
 }
 
@@ -173,7 +138,13 @@ export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: 
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background, color: look.text }}
     >
       <OwnRouteProbe own={state.own} />
-      {appBar(look, background)}
+      <TitleBar
+        title="添加孩子"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={background}
+        color={look.text}
+      />
       {waiting ? (
         <div
           data-testid="bind-loading"

@@ -333,7 +333,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
             <div style={{ padding: `${h(5)}px ${w(20)}px ${h(20)}px` }}>
               <PillButton
                 variant="shop"
-                width="full"
+                width="100%"
                 height={50}
                 onClick={() => dispatch(gotoBuyDetailAction)}
                 style={{ fontWeight: 'bold' }}

@@ -10,6 +10,8 @@ export enum IndexAction {
   initTempData = 'IndexAction.initTempData',
   /** The wristband whose reading and temperatures the state now holds. */
   wristbandOwner = 'IndexAction.wristbandOwner',
+  /** A children reply came: the list the user holds is the guardian's own. */
+  childrenLoaded = 'IndexAction.childrenLoaded',
 }
 
 export const IndexActionCreator = {
@@ -22,4 +24,5 @@ export const IndexActionCreator = {
     createAction(IndexAction.initTempData, data),
   wristbandOwner: (deviceCode: string | null): Action<string | null> =>
     createAction(IndexAction.wristbandOwner, deviceCode),
+  childrenLoaded: (): Action<boolean> => createAction(IndexAction.childrenLoaded, true),
 };

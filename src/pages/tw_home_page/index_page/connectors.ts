@@ -17,6 +17,7 @@ export const IndexHeaderConnector: Connector<IndexState, IndexHeaderState> = {
     slice.handRingInfo = heldForSelectedChild(state) ? state.handRingInfo : null;
     slice.appTheme = state.appTheme;
     slice.userInfo = state.userInfo;
+    slice.childrenLoaded = state.childrenLoaded;
     return slice;
   },
   set: (state) => state,

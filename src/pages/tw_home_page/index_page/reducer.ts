@@ -17,5 +17,6 @@ export function buildReducer(): ReducerMap<IndexState> {
     [IndexAction.changeHandRingInfo]: set('handRingInfo'),
     [IndexAction.initTempData]: set('tempData'),
     [IndexAction.wristbandOwner]: set('wristbandOwner'),
+    [IndexAction.childrenLoaded]: set('childrenLoaded'),
   };
 }

@@ -170,6 +170,21 @@ describe('the full refresh', () => {
     expect(user.bindStudents).toBe(children);
   });
 
+  it.each([
+    ['a refusal', () => Promise.resolve(refused())],
+    ['a reply without a list', () => Promise.resolve(ok(null))],
+    ['a server error', () => Promise.reject(new Error('500'))],
+  ])('on %s the header is told the children are not loaded, until a retry answers', async (_case, first) => {
+    http.getGuardianUserBindInfo.mockImplementationOnce(first).mockResolvedValueOnce(ok([]));
+    const p = page(user);
+    await indexPullDownRefresh(p.state, p.dispatch).catch(() => undefined);
+    expect(p.shown().header.childrenLoaded).toBe(false);
+    expect(p.shown().header.userInfo.isLogin).toBe(true);
+
+    await indexPullDownRefresh(p.state, p.dispatch);
+    expect(p.shown().header.childrenLoaded).toBe(true);
+  });
+
   it('the children of an older refresh that answers last are dropped', async () => {
     const slow = deferred<never>();
     http.getGuardianUserBindInfo

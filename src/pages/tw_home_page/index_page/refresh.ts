@@ -94,8 +94,11 @@ export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch
   const [reply] = await Promise.all([Http.getGuardianUserBindInfo(), goods]);
   // A newer full refresh answers for the children; a reply without a list changes nothing.
   if (run !== track.fullRuns || Config.getUserToken() !== token) return;
+  // A refused or broken reply tells nothing about the children: the card keeps what it shows (loading,
+  // or the children known before) until a pull-down asks again.
   if (reply.rel !== true || !Array.isArray(reply.data)) return;
   const children = reply.data;
+  dispatch(IndexActionCreator.childrenLoaded());
   userInfo.isLogin = true;
   userInfo.bindStudents = children;
   // An empty list means every child was removed elsewhere: nobody is selected and nothing is shown.

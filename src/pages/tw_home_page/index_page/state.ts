@@ -20,6 +20,11 @@ export class IndexState implements GlobalBaseState {
    * the selected child's, so one child's readings never appear under another child's name.
    */
   wristbandOwner: string | null = null;
+  /**
+   * Whether a children reply has come since the page started. Until then an empty list only means the
+   * children are not known yet, and the header must not invite the guardian to add a first child.
+   */
+  childrenLoaded = false;
 
   clone(): IndexState {
     const next = new IndexState();
@@ -31,6 +36,7 @@ export class IndexState implements GlobalBaseState {
     next.handRingInfo = this.handRingInfo;
     next.handRingGoods = this.handRingGoods;
     next.wristbandOwner = this.wristbandOwner;
+    next.childrenLoaded = this.childrenLoaded;
     return next;
   }
 }

@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import { TintedIcon } from '@/component/tinted_icon';
 import { MColors } from '@/config/colors';
 import { Config } from '@/config/config';
 import { R } from '@/r';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
-import { ChildAvatar } from '@/widget/child_avatar';
+import { ChildSummary } from '@/widget/child_summary';
+import { PillButton } from '@/widget/pill_button';
 import { MyActionCreator } from './action';
 import { openChildrenList } from './effect';
 import type { MyState } from './state';
@@ -64,9 +66,7 @@ function _getItem(entry: Entry, dark: boolean): ReactNode {
         </div>
         <RightOutline fontSize={sp(14)} color={MColors.c838383} />
       </div>
-      <div
-        style={{ margin: `0 ${w(20)}px`, height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }}
-      />
+      <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(20)} />
     </div>
   );
 }
@@ -138,50 +138,29 @@ export function buildView(state: MyState, dispatch: Dispatch, _viewService: View
       >
         我的
       </h1>
-      <div
-        data-testid="my-header"
-        style={{ display: 'flex', alignItems: 'center', padding: `${h(16)}px ${w(20)}px ${h(20)}px` }}
-      >
-        <ChildAvatar
-          testId="my-avatar"
-          iconFileId={child?.iconFileId}
-          size={w(64)}
-          onClick={() => dispatch(MyActionCreator.clickHead())}
-        />
-        <div style={{ marginLeft: w(16), minWidth: 0 }}>
-          <div
-            data-testid="my-child-name"
-            style={{ fontSize: sp(18), fontWeight: 'bold', minHeight: sp(22) }}
-          >
-            {textOf(child?.studentName)}
-          </div>
-          <div
-            data-testid="my-child-class"
-            onClick={() => dispatch(MyActionCreator.init())}
-            style={{ marginTop: h(6), fontSize: sp(13), color: MColors.c838383, whiteSpace: 'pre' }}
-          >
-            {`${textOf(child?.className)}  ${textOf(child?.number)}`}
-          </div>
-        </div>
-      </div>
+      <ChildSummary
+        style={{ padding: `${h(16)}px ${w(20)}px ${h(20)}px` }}
+        iconFileId={child?.iconFileId}
+        avatarSize={w(64)}
+        avatarTestId="my-avatar"
+        onAvatarClick={() => dispatch(MyActionCreator.clickHead())}
+        gap={16}
+        name={textOf(child?.studentName)}
+        nameSize={18}
+        nameTestId="my-child-name"
+        lines={[
+          {
+            text: `${textOf(child?.className)}  ${textOf(child?.number)}`,
+            testId: 'my-child-class',
+            onClick: () => dispatch(MyActionCreator.init()),
+          },
+        ]}
+      />
       <div>{entries.map((entry) => _getItem(entry, dark))}</div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(36)}px 0 ${h(24)}px` }}>
-        <button
-          type="button"
-          data-testid="my-login-button"
-          onClick={() => dispatch(MyActionCreator.clickLoginOut())}
-          style={{
-            width: w(240),
-            height: h(44),
-            border: 'none',
-            borderRadius: h(22),
-            background: 'linear-gradient(90deg, #4B14EE, #B398FF)',
-            color: MColors.cffffff,
-            fontSize: sp(16),
-          }}
-        >
+        <PillButton testId="my-login-button" onClick={() => dispatch(MyActionCreator.clickLoginOut())}>
           {loggedIn ? '退出登录' : '去登录'}
-        </button>
+        </PillButton>
       </div>
     </div>
   );

@@ -6,7 +6,8 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
-import { BackArrow } from '../../../../widget/arrows';
+import { PillButton } from '@/widget/pill_button';
+import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../../../widget/text_field';
 import { dismissKeyboard, popWithoutResult } from '../../../../utils/page_helpers';
 import { BindFamilyActionCreator } from './action';
@@ -153,11 +154,12 @@ function GuardianRow({
 function cardRow(look: Look, title: string, body: ReactNode, line: boolean): ReactNode {
   return (
     <div
+      data-testid="family-card-row"
       style={{
         display: 'flex',
         alignItems: 'center',
         height: h(50),
-        borderBottom: line ? `0.5px solid ${MColors.cSeparator}` : 'none',
+        borderBottom: line ? `0.5px solid ${look.line}` : 'none',
       }}
     >
       <span style={{ width: w(70), flexShrink: 0, fontSize: sp(15), color: look.text }}>{title}</span>
@@ -224,23 +226,14 @@ function _getAddCard(state: BindFamilyState, look: Look, dispatch: Dispatch): Re
         />,
         false,
       )}
-      <button
-        type="button"
+      <PillButton
+        variant="deep"
+        width="100%"
         onClick={() => dispatch(BindFamilyActionCreator.clickConfirmBut())}
-        style={{
-          marginTop: h(20),
-          width: '100%',
-          height: h(44),
-          border: 'none',
-          borderRadius: h(22),
-          background: `linear-gradient(to right, ${MColors.c842dff}, ${MColors.c4e28ff})`,
-          color: MColors.cffffff,
-          fontSize: sp(16),
-          cursor: 'pointer',
-        }}
+        style={{ marginTop: h(20) }}
       >
         确认添加
-      </button>
+      </PillButton>
     </div>
   );
 }
@@ -263,33 +256,13 @@ export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewServi
         background: dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
       }}
     >
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: dark ? '#000000' : MColors.cffffff,
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-          }}
-        >
-          <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>管理监护人</h1>
-      </header>
+      <TitleBar
+        title="管理监护人"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={dark ? '#000000' : MColors.cffffff}
+        color={look.text}
+      />
       <div
         onClick={(event) => {
           if (event.target === event.currentTarget) dismissKeyboard();

@@ -8,7 +8,8 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
-import { BackArrow } from '../../../../widget/arrows';
+import { oneLine } from '@/widget/one_line';
+import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '../../../../utils/page_helpers';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
@@ -51,36 +52,22 @@ function pill(style: CSSProperties): CSSProperties {
 
 function AppBar({ state, dispatch, dark }: { state: HomeworkState; dispatch: Dispatch; dark: boolean }) {
   return (
-    <header
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(56),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: dark ? MColors.cNaviBackDark : MColors.cNaviBackLight,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={popWithoutResult}
-        style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
-      >
-        <BackArrow size={sp(24)} color={dark ? MColors.cffffff : MColors.c1A1A1A} />
-      </button>
-      <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500 }}>成长点滴</h1>
-      <button
-        type="button"
-        data-testid="homework-filter"
-        onClick={() => toggleFilter(state, dispatch)}
-        style={pill({ position: 'absolute', right: w(15), background: PILL_GRADIENT })}
-      >
-        {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
-      </button>
-    </header>
+    <TitleBar
+      title="成长点滴"
+      dark={dark}
+      onBack={popWithoutResult}
+      background={dark ? MColors.cNaviBackDark : MColors.cNaviBackLight}
+      trailing={
+        <button
+          type="button"
+          data-testid="homework-filter"
+          onClick={() => toggleFilter(state, dispatch)}
+          style={pill({ background: PILL_GRADIENT })}
+        >
+          {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
+        </button>
+      }
+    />
   );
 }
 
@@ -162,10 +149,14 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
         />
         <div style={{ width: w(TEXT_WIDTH), minWidth: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <span style={{ fontSize: sp(20) }}>{message.teacherName ?? '老师'}</span>
+            <span data-testid="homework-teacher" style={{ ...oneLine, fontSize: sp(20) }}>
+              {message.teacherName ?? '老师'}
+            </span>
             <span
               data-testid="homework-kind"
               style={{
+                flexShrink: 0,
+                whiteSpace: 'nowrap',
                 fontSize: sp(11),
                 padding: `${h(1)}px ${w(4)}px`,
                 borderRadius: w(3),

@@ -1,12 +1,15 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
-import { BackArrow } from '../../../../widget/arrows';
+import { oneLine } from '@/widget/one_line';
+import { PillButton } from '@/widget/pill_button';
+import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../../../widget/text_field';
 import { dismissKeyboard, popWithoutResult } from '../../../../utils/page_helpers';
 import { ScanCodeActionCreator } from './action';
@@ -22,60 +25,20 @@ interface Look {
   background: string;
 }
 
-const roundButton = (extra: CSSProperties = {}): CSSProperties => ({
-  border: 'none',
-  borderRadius: h(22),
-  background: `linear-gradient(to right, ${MColors.c842dff}, ${MColors.c4e28ff})`,
-  color: MColors.cffffff,
-  cursor: 'pointer',
-  ...extra,
-});
-
-function appBar(look: Look): ReactNode {
-  return (
-    <header
-      style={{
-        position: 'relative',
-        flexShrink: 0,
-        height: h(56),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: look.background,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={popWithoutResult}
-        style={{ position: 'absolute', left: w(8), border: 'none', background: 'transparent', padding: w(8) }}
-      >
-        <BackArrow size={sp(24)} color={look.text} />
-      </button>
-      <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>孩子二维码</h1>
-    </header>
-  );
-}
-
 function _getConfirmBut(state: ScanCodeState, dispatch: Dispatch): ReactNode {
   return (
-    <button
-      type="button"
-      aria-busy={state.isBinding || undefined}
+    <PillButton
+      variant="deep"
+      width="100%"
+      busy={state.isBinding}
       onClick={() => {
         if (state.focus.hasFocus) state.focus.unfocus();
         dispatch(ScanCodeActionCreator.clickConfirmBut());
       }}
-      style={roundButton({
-        marginTop: h(40),
-        width: '100%',
-        height: h(44),
-        fontSize: sp(16),
-        opacity: state.isBinding ? 0.6 : 1,
-      })}
+      style={{ marginTop: h(40) }}
     >
       确认绑定
-    </button>
+    </PillButton>
   );
 }
 
@@ -92,13 +55,16 @@ function _getAddChildBut(look: Look): ReactNode {
       }}
     >
       <span style={{ fontSize: sp(15) }}>请先添加孩子后再绑定设备</span>
-      <button
-        type="button"
+      <PillButton
+        variant="deep"
+        width={160}
+        height={40}
+        fontSize={15}
         onClick={() => void navigatorKey.currentState?.pushNamed('tw_bind_page')}
-        style={roundButton({ marginTop: h(20), width: w(160), height: h(40), fontSize: sp(15) })}
+        style={{ marginTop: h(20) }}
       >
         去添加孩子
-      </button>
+      </PillButton>
     </div>
   );
 }
@@ -137,22 +103,25 @@ function withChildren(state: ScanCodeState, dispatch: Dispatch, look: Look): Rea
           <img src={R.assetsImgQrScan} alt="" style={{ width: w(22), height: w(22) }} />
         </button>
       </div>
-      <div style={{ height: 0.5, background: look.line }} />
+      <Divider color={look.line} />
       <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
         <span
           data-testid="bind-child"
-          style={{ flex: 1, fontSize: sp(15), color: look.text, whiteSpace: 'pre' }}
+          style={{ ...oneLine, whiteSpace: 'pre', flex: 1, fontSize: sp(15), color: look.text }}
         >
           {`${child?.studentName ?? ''}  学号：${child?.number ?? ''}`}
         </span>
         {canSwitch && (
-          <button
-            type="button"
+          <PillButton
+            variant="deep"
+            width="auto"
+            height={30}
+            fontSize={13}
             onClick={() => dispatch(ScanCodeActionCreator.switchStudent())}
-            style={roundButton({ height: h(30), padding: `0 ${w(14)}px`, fontSize: sp(13) })}
+            style={{ padding: `0 ${w(14)}px`, marginLeft: w(8) }}
           >
             切换孩子
-          </button>
+          </PillButton>
         )}
       </div>
       {_getConfirmBut(state, dispatch)}
@@ -175,7 +144,13 @@ export function buildView(state: ScanCodeState, dispatch: Dispatch, _viewService
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
     >
       <OwnRouteProbe own={state.own} />
-      {appBar(look)}
+      <TitleBar
+        title="孩子二维码"
+        dark={dark}
+        onBack={popWithoutResult}
+        background={look.background}
+        color={look.text}
+      />
       {hasChildren ? withChildren(state, dispatch, look) : _getAddChildBut(look)}
     </div>
   );

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
+import { Divider } from '@/component/divider_component/view';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { Application } from '@/config/application';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
+import { oneLine } from '@/widget/one_line';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
@@ -74,21 +76,25 @@ function _getCell(
           cursor: 'pointer',
         }}
       >
-        <span style={{ fontSize: sp(15), color: titleColor }}>{title}</span>
+        <span style={{ flexShrink: 0, whiteSpace: 'nowrap', fontSize: sp(15), color: titleColor }}>
+          {title}
+        </span>
         <div
-          style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 }}
+          style={{
+            flex: 1,
+            display: 'flex',
+            justifyContent: 'flex-end',
+            alignItems: 'center',
+            minWidth: 0,
+            marginLeft: w(16),
+          }}
         >
           {title === '头像' ? (
             <ChildAvatar testId="child-info-avatar" iconFileId={child.iconFileId} size={w(40)} />
           ) : (
             <span
               data-testid="child-info-value"
-              style={{
-                fontSize: sp(14),
-                color: MColors.c969696,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              style={{ ...oneLine, fontSize: sp(14), color: MColors.c969696 }}
             >
               {valueOf(title, child)}
             </span>
@@ -102,16 +108,14 @@ function _getCell(
         <div style={{ height: h(6), marginTop: h(4), background: dark ? '#000000' : MColors.cF4F4F4 }} />
       )}
       {line === BottomLineType.thin && (
-        <div style={{ background: cellBackground, padding: `0 ${w(16)}px` }}>
-          <div style={{ height: 0.5, background: dark ? MColors.c3b3b3b : MColors.ce4e4e4 }} />
-        </div>
+        <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} background={cellBackground} />
       )}
     </div>
   );
 }
 
 function _getCenterLine(): ReactNode {
-  return <span style={{ width: w(30), height: 0.5, background: MColors.c969696 }} />;
+  return <span style={{ width: w(30), borderTop: `0.5px solid ${MColors.c969696}` }} />;
 }
 
 function _getTips(): ReactNode {

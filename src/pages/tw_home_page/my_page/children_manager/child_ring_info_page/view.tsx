@@ -1,14 +1,14 @@
-import { Image } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
-import { BackArrow } from '../../../../../widget/arrows';
+import { ChildSummary } from '@/widget/child_summary';
+import { PillButton } from '@/widget/pill_button';
+import { TitleBar } from '@/widget/title_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
@@ -18,27 +18,6 @@ interface Look {
   faint: string;
   card: string;
   background: string;
-}
-
-const AVATAR = w(56);
-
-function avatar(child: UserBindInfoData | null): ReactNode {
-  const fileId = child?.iconFileId;
-  const fallback = (
-    <img src={R.assetsImgIconAvatar} alt="" style={{ width: AVATAR, height: AVATAR, borderRadius: '50%' }} />
-  );
-  if (!fileId) return fallback;
-  return (
-    <Image
-      src={Api.getDownloadFileUrl(fileId)}
-      width={AVATAR}
-      height={AVATAR}
-      fit="cover"
-      placeholder={fallback}
-      fallback={fallback}
-      style={{ borderRadius: '50%' }}
-    />
-  );
 }
 
 /** The class and number line: the parts joined as they are, each missing one as nothing. */
@@ -60,47 +39,33 @@ function _getCard(child: UserBindInfoData | null, look: Look): ReactNode {
       }}
     >
       <div style={{ fontSize: sp(15), fontWeight: 600, color: look.text }}>当前绑定孩子</div>
-      <div style={{ display: 'flex', alignItems: 'center', marginTop: h(12) }}>
-        <div style={{ width: AVATAR, height: AVATAR, borderRadius: '50%', overflow: 'hidden' }}>
-          {avatar(child)}
-        </div>
-        <div style={{ marginLeft: w(12) }}>
-          <div data-testid="ring-child-name" style={{ fontSize: sp(16), color: look.text }}>
-            {child?.studentName ?? ''}
-          </div>
-          <div
-            data-testid="ring-child-detail"
-            style={{ marginTop: h(6), fontSize: sp(13), color: look.faint, whiteSpace: 'pre' }}
-          >
-            {_detailText(child)}
-          </div>
-        </div>
-      </div>
+      <ChildSummary
+        style={{ marginTop: h(12) }}
+        iconFileId={child?.iconFileId}
+        avatarSize={w(56)}
+        name={child?.studentName ?? ''}
+        nameSize={16}
+        nameWeight="normal"
+        nameColor={look.text}
+        nameTestId="ring-child-name"
+        lines={[{ text: _detailText(child), testId: 'ring-child-detail' }]}
+        lineColor={look.faint}
+      />
     </div>
   );
 }
 
 function _getUnlockBut(state: ChildRingInfoState, dispatch: Dispatch): ReactNode {
   return (
-    <button
-      type="button"
-      aria-busy={state.isUnbinding || undefined}
+    <PillButton
+      variant="danger"
+      width="100%"
+      busy={state.isUnbinding}
       onClick={() => dispatch(ChildRingInfoActionCreator.unlockHandRing())}
-      style={{
-        marginTop: h(40),
-        width: '100%',
-        height: h(44),
-        border: 'none',
-        borderRadius: h(22),
-        background: MColors.cff8888,
-        color: MColors.cffffff,
-        fontSize: sp(16),
-        opacity: state.isUnbinding ? 0.6 : 1,
-        cursor: 'pointer',
-      }}
+      style={{ marginTop: h(40) }}
     >
       解绑手环
-    </button>
+    </PillButton>
   );
 }
 
@@ -123,32 +88,7 @@ export function buildView(
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
     >
       <OwnRouteProbe own={state.own} />
-      <header
-        style={{
-          position: 'relative',
-          flexShrink: 0,
-          height: h(56),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={popWithoutResult}
-          style={{
-            position: 'absolute',
-            left: w(8),
-            border: 'none',
-            background: 'transparent',
-            padding: w(8),
-          }}
-        >
-          <BackArrow size={sp(24)} color={look.text} />
-        </button>
-        <h1 style={{ margin: 0, fontSize: sp(17), fontWeight: 500, color: look.text }}>手环信息</h1>
-      </header>
+      <TitleBar title="手环信息" dark={dark} onBack={popWithoutResult} color={look.text} />
       <div
         style={{
           flex: 1,

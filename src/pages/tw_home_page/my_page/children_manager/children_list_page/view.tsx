@@ -4,11 +4,13 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
+import { Divider } from '@/component/divider_component/view';
 import { MColors } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
-import { ChildAvatar } from '@/widget/child_avatar';
+import { ChildSummary } from '@/widget/child_summary';
+import { PillButton } from '@/widget/pill_button';
 import { PageAppBar } from '@/widget/page_app_bar';
 import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildrenListActionCreator } from './action';
@@ -22,64 +24,40 @@ function _getGradeClassInfo(child: UserBindInfoData): string {
 function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list', dark: boolean): ReactNode {
   if (!child) return null;
   const card = form === 'card';
+  const lines = [{ text: _getGradeClassInfo(child), testId: 'child-grade' }];
+  if (card) lines.push({ text: `绑定账号：${textOf(child.parentPhone)}`, testId: 'child-account' });
   return (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(14)}px ${w(16)}px` }}>
-      <ChildAvatar iconFileId={child.iconFileId} size={w(52)} />
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span data-testid="child-name" style={{ fontWeight: 'bold', fontSize: sp(16) }}>
-            {textOf(child.studentName)}
-          </span>
-          {card && child.master === '1' && (
-            <img
-              data-testid="child-qr-thumb"
-              alt="孩子二维码"
-              src={Api.getStudentQRCodeImageUrl(child.id)}
-              onClick={() =>
-                void navigatorKey.currentState?.pushNamed('tw_child_code_page', { student: child })
-              }
-              style={{ width: w(28), height: w(28), cursor: 'pointer', background: MColors.cffffff }}
-            />
-          )}
-        </div>
-        <div
-          data-testid="child-grade"
-          style={{ marginTop: h(6), fontSize: sp(13), color: MColors.c838383, whiteSpace: 'pre' }}
-        >
-          {_getGradeClassInfo(child)}
-        </div>
-        {card && (
-          <div
-            data-testid="child-account"
-            style={{ marginTop: h(4), fontSize: sp(13), color: MColors.c838383 }}
-          >
-            {`绑定账号：${textOf(child.parentPhone)}`}
-          </div>
-        )}
-      </div>
-      {!card && <RightOutline fontSize={sp(14)} color={dark ? MColors.c838383 : MColors.c696969} />}
-    </div>
+    <ChildSummary
+      style={{ padding: `${h(14)}px ${w(16)}px` }}
+      iconFileId={child.iconFileId}
+      avatarSize={w(52)}
+      name={textOf(child.studentName)}
+      nameSize={16}
+      lines={lines}
+      nameAside={
+        card &&
+        child.master === '1' && (
+          <img
+            data-testid="child-qr-thumb"
+            alt="孩子二维码"
+            src={Api.getStudentQRCodeImageUrl(child.id)}
+            onClick={() =>
+              void navigatorKey.currentState?.pushNamed('tw_child_code_page', { student: child })
+            }
+            style={{ width: w(28), height: w(28), cursor: 'pointer', background: MColors.cffffff }}
+          />
+        )
+      }
+      trailing={!card && <RightOutline fontSize={sp(14)} color={dark ? MColors.c838383 : MColors.c696969} />}
+    />
   );
 }
 
 function AddButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
   return (
-    <button
-      type="button"
-      data-testid="add-child"
-      onClick={() => dispatch(ChildrenListActionCreator.clickConfirmBut())}
-      style={{
-        width: w(240),
-        height: h(44),
-        border: 'none',
-        borderRadius: h(22),
-        background: 'linear-gradient(90deg, #4B14EE, #B398FF)',
-        color: MColors.cffffff,
-        fontSize: sp(16),
-      }}
-    >
+    <PillButton testId="add-child" onClick={() => dispatch(ChildrenListActionCreator.clickConfirmBut())}>
       去添加孩子
-    </button>
+    </PillButton>
   );
 }
 
@@ -136,13 +114,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
                   {_getElement(child, 'list', dark)}
                 </div>
                 {index < children.length - 1 && (
-                  <div
-                    style={{
-                      margin: `0 ${w(16)}px`,
-                      height: 0.5,
-                      background: dark ? MColors.c3b3b3b : MColors.ce4e4e4,
-                    }}
-                  />
+                  <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} />
                 )}
               </div>
             ))}
