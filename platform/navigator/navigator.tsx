@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PageShownContext } from '@platform/page-framework';
-import { Route, type RouteSettings } from './route';
+import { DialogRouter, Route, TRANSITION_MS, type DialogOptions, type RouteSettings } from './route';
 import './navigator.css';
 
 export type RoutePredicate = (route: Route<any>) => boolean;
@@ -37,9 +37,44 @@ export class NavigatorState {
 
   getSnapshot = (): readonly Route<any>[] => this.routes;
 
-  private set(routes: Route<any>[]): void {
-    this.routes = routes;
+  /**
+   * True while a route slides or fades in or out: the routes then take no taps, so that a second tap of
+   * a double tap reaches neither the route that is leaving nor the one that is coming, and the click
+   * that trails a tap which closed a dialog never lands on what lay beneath it.
+   */
+  get inputLocked(): boolean {
+    return this.locked;
+  }
+
+  getInputLocked = (): boolean => this.locked;
+
+  private locked = false;
+  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private set(routes: Route<any>[]): void {
+    const before = this.routes;
+    this.routes = routes;
+    // The first route shows without a transition; every other route that comes or goes runs its own.
+    const moving = [
+      ...before.filter((route) => !routes.includes(route)),
+      ...routes.filter((route, index) => index > 0 && !before.includes(route)),
+    ];
+    this.lockInput(Math.max(0, ...moving.map((route) => TRANSITION_MS[route.transition])));
+    this.notify();
+  }
+
+  private lockInput(ms: number): void {
+    if (ms <= 0) return;
+    this.locked = true;
+    clearTimeout(this.unlockTimer);
+    this.unlockTimer = setTimeout(() => {
+      this.locked = false;
+      this.notify();
+    }, ms);
   }
 
   canPop(): boolean {
@@ -53,6 +88,16 @@ export class NavigatorState {
 
   pushNamed<T>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
     return this.push(this.generate<T>(name, args));
+  }
+
+  /** Pushes the named page of the route table in a dialog route over the current one. */
+  pushNamedDialog<T>(
+    name: string,
+    args?: Record<string, unknown>,
+    options?: DialogOptions,
+  ): Promise<T | undefined> {
+    const route = this.generate<T>(name, args);
+    return this.push(new DialogRouter<T>(route.builder(), { settings: route.settings, ...options }));
   }
 
   /** Pops the top route with the given value; the last route is never popped. */
@@ -109,8 +154,13 @@ export class NavigatorState {
     return this.pushAndRemoveUntil(this.generate<T>(name, args), predicate);
   }
 
-  /** The back key: pops the top route with no value. */
+  /**
+   * The back key: pops the top route with no value. True when the key was used, which includes a top
+   * route that does not close on it (a modal loading dialog): the key then does nothing at all.
+   */
   handleBack(): boolean {
+    const top = this.routes[this.routes.length - 1];
+    if (this.canPop() && !top.closesOnBack) return true;
     return this.pop();
   }
 
@@ -169,6 +219,7 @@ export function Navigator({
   }, [navigatorKey, state]);
   useBrowserBack(state, handleBrowserBack);
   const routes = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const locked = useSyncExternalStore(state.subscribe, state.getInputLocked);
 
   // A route is visible when nothing opaque lies above it.
   let firstVisible = routes.length - 1;
@@ -176,7 +227,7 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={state}>
-      <div className="nav-root">
+      <div className={locked ? 'nav-root nav-locked' : 'nav-root'}>
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
