@@ -77,6 +77,12 @@ export class NavigatorState {
     }, ms);
   }
 
+  /** The route whose layer holds the given element, such as a control of a page; none outside the stack. */
+  routeOf(element: Element | null): Route<any> | undefined {
+    const id = element?.closest('[data-route-id]')?.getAttribute('data-route-id');
+    return id ? this.routes.find((route) => String(route.id) === id) : undefined;
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }

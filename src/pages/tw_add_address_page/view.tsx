@@ -5,7 +5,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { TitleBar } from '@/widget/title_bar';
 import type { FocusNode, TextEditingController } from '../../widget/text_field';
-import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
+import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { AddAddressActionCreator, submitAddressAction } from './action';
@@ -148,7 +148,7 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar title="新建收货人" dark={dark} onBack={popWithoutResult} />
+      <TitleBar title="新建收货人" dark={dark} />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/component/device_info_component/view';
 import { MColors } from '@/config/colors';
-import { navigatorKey } from '@/config/navigator_key';
+import { popWithoutResult } from '@/utils/page_helpers';
 import { BackArrow } from '../../widget/arrows';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
@@ -76,7 +76,7 @@ export function buildView(
           <button
             type="button"
             aria-label="返回"
-            onClick={() => navigatorKey.currentState?.pop()}
+            onClick={popWithoutResult}
             style={{
               position: 'absolute',
               left: w(8),

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type TabItem } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { navigatorKey } from '@/config/navigator_key';
+import { popWithoutResult } from '@/utils/page_helpers';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
 import { BackArrow } from '../../widget/arrows';
@@ -70,7 +70,7 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
           <button
             type="button"
             aria-label="返回"
-            onClick={() => navigatorKey.currentState?.pop()}
+            onClick={popWithoutResult}
             style={{
               position: 'absolute',
               left: w(8),

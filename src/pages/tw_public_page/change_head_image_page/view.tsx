@@ -6,7 +6,6 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../utils/page_helpers';
 import { ChangeHeadImgActionCreator } from './action';
 import type { ChangeHeadImgState } from './state';
 
@@ -52,7 +51,7 @@ export function buildView(
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="修改头像" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="修改头像" dark={dark} />
       <OwnRouteProbe own={state.own} />
       {!student ? (
         <div

@@ -10,7 +10,6 @@ import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
 
@@ -145,7 +144,7 @@ export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewServic
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="孩子信息" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="孩子信息" dark={dark} />
       <OwnRouteProbe own={state.own} />
       {!child ? (
         <div

@@ -10,7 +10,6 @@ import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 
@@ -105,7 +104,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="孩子管理" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="孩子管理" dark={dark} />
       {children.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AddButton dispatch={dispatch} />

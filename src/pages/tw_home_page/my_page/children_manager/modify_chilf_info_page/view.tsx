@@ -6,7 +6,7 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ModifyInfoType } from '@/utils/static_value';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { dismissKeyboard, popWithoutResult } from '../../../../../utils/page_helpers';
+import { dismissKeyboard } from '../../../../../utils/page_helpers';
 import { ModifyChildInfoActionCreator } from './action';
 import type { ModifyChildInfoState } from './state';
 
@@ -35,7 +35,7 @@ export function buildView(
         color,
       }}
     >
-      <PageAppBar title="修改信息" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="修改信息" dark={dark} />
       <OwnRouteProbe own={state.own} />
       <div
         style={{ flex: 1, padding: `${h(30)}px ${w(20)}px 0` }}
