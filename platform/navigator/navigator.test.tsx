@@ -129,6 +129,10 @@ describe('taps while routes come and go', () => {
   afterEach(() => vi.useRealTimers());
 
   const locked = () => document.querySelector('.nav-root')!.classList.contains('nav-locked');
+  const elapse = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
 
   it('takes no taps on the first route, which shows without a transition', () => {
     setup();
@@ -147,14 +151,14 @@ describe('taps while routes come and go', () => {
     const nav = setup();
     act(() => void nav.pushNamed('a'));
     act(() => void nav.push(new FadeRoute(() => <p>fade</p>)));
-    act(() => vi.advanceTimersByTime(300));
+    elapse(300);
     expect(locked()).toBe(false);
     act(() => move(nav));
     expect(locked()).toBe(ms > 0);
     expect(nav.inputLocked).toBe(ms > 0);
-    act(() => vi.advanceTimersByTime(Math.max(0, ms - 1)));
+    elapse(Math.max(0, ms - 1));
     expect(locked()).toBe(ms > 0);
-    act(() => vi.advanceTimersByTime(1));
+    elapse(1);
     expect(locked()).toBe(false);
   });
 
@@ -162,11 +166,11 @@ describe('taps while routes come and go', () => {
     vi.useFakeTimers();
     const nav = setup();
     act(() => void nav.pushNamed('a'));
-    act(() => vi.advanceTimersByTime(200));
+    elapse(200);
     act(() => void nav.pop());
-    act(() => vi.advanceTimersByTime(200));
+    elapse(200);
     expect(locked()).toBe(true);
-    act(() => vi.advanceTimersByTime(100));
+    elapse(100);
     expect(locked()).toBe(false);
   });
 });
