@@ -1,10 +1,10 @@
 import { animated, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { Dialog } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
+import { showAlert } from '@/utils/alert_dialog';
 import { h, sp, w } from '@/utils/size_extension';
 import { BackArrow } from '../../../../widget/arrows';
 import { TextField } from '../../../../widget/text_field';
@@ -24,42 +24,20 @@ interface Look {
 }
 
 /** Asks before a guardian leaves the list; a tap beside the dialog counts as "Cancel". */
-export function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title: 'Attention',
-      content: '确认删除此监护人?',
-      closeOnMaskClick: true,
-      onClose: () => answer(false),
-      actions: [
-        [
-          {
-            key: 'confirm',
-            text: <span style={{ color: MColors.c5d29ff }}>Confirm</span>,
-            onClick: () => {
-              dispatch(BindFamilyActionCreator.deleteFamily(index));
-              answer(true);
-              handler.close();
-            },
-          },
-          {
-            key: 'cancel',
-            text: 'Cancel',
-            onClick: () => {
-              answer(false);
-              handler.close();
-            },
-          },
-        ],
+export async function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<boolean> {
+  const confirmed = await showAlert<boolean>({
+    title: 'Attention',
+    content: '确认删除此监护人?',
+    closeOnTapOutside: true,
+    actions: [
+      [
+        { key: 'confirm', text: <span style={{ color: MColors.c5d29ff }}>Confirm</span>, value: true },
+        { key: 'cancel', text: 'Cancel', value: false },
       ],
-    });
-  });
+    ],
+  }).result;
+  if (confirmed) dispatch(BindFamilyActionCreator.deleteFamily(index));
+  return confirmed === true;
 }
 
 /** A swipe that travels past this share of the row's width counts as complete. */
