@@ -128,7 +128,7 @@ describe('navigator', () => {
 describe('taps while routes come and go', () => {
   afterEach(() => vi.useRealTimers());
 
-  const locked = () => document.querySelector('.nav-root')!.classList.contains('nav-locked');
+  const locked = () => document.querySelector('.nav-shield') !== null;
   const elapse = (ms: number) =>
     act(() => {
       vi.advanceTimersByTime(ms);
@@ -151,14 +151,15 @@ describe('taps while routes come and go', () => {
     const nav = setup();
     act(() => void nav.pushNamed('a'));
     act(() => void nav.push(new FadeRoute(() => <p>fade</p>)));
-    elapse(300);
+    elapse(300 + FRAME);
     expect(locked()).toBe(false);
     act(() => move(nav));
     expect(locked()).toBe(ms > 0);
     expect(nav.inputLocked).toBe(ms > 0);
     elapse(Math.max(0, ms - 1));
     expect(locked()).toBe(ms > 0);
-    elapse(1);
+    // Free from the first frame after the transition.
+    elapse(FRAME);
     expect(locked()).toBe(false);
   });
 
@@ -170,10 +171,12 @@ describe('taps while routes come and go', () => {
     act(() => void nav.pop());
     elapse(200);
     expect(locked()).toBe(true);
-    elapse(100);
+    elapse(100 + FRAME);
     expect(locked()).toBe(false);
   });
 });
+
+const FRAME = 20;
 
 const sheetLike = () => new Route({ builder: () => <p>sheet</p>, opaque: false, transition: 'none' });
 

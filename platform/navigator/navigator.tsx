@@ -50,6 +50,7 @@ export class NavigatorState {
 
   private locked = false;
   private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  private lockCount = 0;
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
@@ -70,10 +71,16 @@ export class NavigatorState {
   private lockInput(ms: number): void {
     if (ms <= 0) return;
     this.locked = true;
+    const lock = ++this.lockCount;
     clearTimeout(this.unlockTimer);
     this.unlockTimer = setTimeout(() => {
-      this.locked = false;
-      this.notify();
+      // Taps made while the page was busy wait in the browser's queue; they are handled before the
+      // next frame's callbacks, so unlocking there lets none of them through.
+      afterNextFrame(() => {
+        if (lock !== this.lockCount) return;
+        this.locked = false;
+        this.notify();
+      });
     }, ms);
   }
 
@@ -177,6 +184,13 @@ export class NavigatorState {
   }
 }
 
+function afterNextFrame(callback: () => void): void {
+  // A hidden page draws no frames; nothing waits to be tapped there either.
+  const drawing = typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden';
+  if (drawing) requestAnimationFrame(() => callback());
+  else callback();
+}
+
 /** Matches only a route that carries the given name. */
 export const withName =
   (name: string): RoutePredicate =>
@@ -233,7 +247,7 @@ export function Navigator({
 
   return (
     <NavigatorContext.Provider value={state}>
-      <div className={locked ? 'nav-root nav-locked' : 'nav-root'}>
+      <div className="nav-root">
         {routes.map((route, index) => (
           <RouteLayer
             key={route.id}
@@ -245,6 +259,7 @@ export function Navigator({
             }}
           />
         ))}
+        {locked && <div className="nav-shield" data-testid="nav-shield" />}
       </div>
     </NavigatorContext.Provider>
   );
