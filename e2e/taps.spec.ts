@@ -20,10 +20,10 @@ test.beforeEach(async () => {
 });
 
 /**
- * Taps the middle of `target` `times` times, 120 ms apart, at the same spot. The touches go straight to
- * the browser, so that waiting for one tap to be handled does not stretch the gap between taps.
+ * Taps the middle of `target` `times` times, `gapMs` apart, at the same spot. The touches go straight
+ * to the browser, so that waiting for one tap to be handled does not stretch the gap between taps.
  */
-async function tapRepeatedly(page: Page, target: Locator, times = 2): Promise<void> {
+async function tapRepeatedly(page: Page, target: Locator, times = 2, gapMs = 120): Promise<void> {
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
@@ -33,7 +33,7 @@ async function tapRepeatedly(page: Page, target: Locator, times = 2): Promise<vo
   };
   const taps: Promise<void>[] = [];
   for (let i = 0; i < times; i++) {
-    if (i > 0) await new Promise((resolve) => setTimeout(resolve, 120));
+    if (i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
     taps.push(tap());
   }
   await Promise.all(taps);
@@ -211,7 +211,8 @@ test.describe('the loading dialog is modal', () => {
       await fill(page);
       await settled(page);
       await setFault({ path, delay: 1500 });
-      await tapRepeatedly(page, page.getByRole('button', { name: button, exact: true }), 3);
+      // Slower than a double tap: the later taps come after the dialog has faded in.
+      await tapRepeatedly(page, page.getByRole('button', { name: button, exact: true }), 3, 450);
       await expect.poll(() => countRequests(path)).toBe(1);
       await expect(loading(page)).toHaveCount(0, { timeout: 5000 });
       await afterTransitions(page);
