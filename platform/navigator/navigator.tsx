@@ -61,7 +61,7 @@ export class NavigatorState {
     this.routes = routes;
     // The first route shows without a transition; every other route that comes or goes runs its own.
     const moving = [
-      ...before.filter((route) => !routes.includes(route)),
+      ...before.filter((route, index) => index > 0 && !routes.includes(route)),
       ...routes.filter((route, index) => index > 0 && !before.includes(route)),
     ];
     this.lockInput(Math.max(0, ...moving.map((route) => TRANSITION_MS[route.transition])));
