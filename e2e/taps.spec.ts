@@ -9,6 +9,7 @@ import {
   openLogin,
   pushNamed,
   resetMock,
+  routesSettled,
   setFault,
   shownPage,
 } from './support';
@@ -40,11 +41,6 @@ async function tapRepeatedly(page: Page, target: Locator, times = 2, gapMs = 120
   await cdp.detach();
 }
 
-/** Waits until no route comes or goes, so that the first tap of a test is taken. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
-}
-
 /** Lets the longest route transition pass, so that a wrongly taken tap would have shown by then. */
 const afterTransitions = (page: Page) => page.waitForTimeout(600);
 
@@ -64,7 +60,7 @@ async function openOrders(page: Page, tab: string, code: string): Promise<Locato
     `[data-testid="order-tab-body"][data-status-code="${code}"] [data-testid="order-card"]`,
   );
   await expect(cards.first()).toBeVisible();
-  await settled(page);
+  await routesSettled(page);
   return cards;
 }
 
@@ -76,7 +72,7 @@ async function openPayment(page: Page): Promise<void> {
   await buy.getByTestId('size-pill').first().click();
   await buy.getByRole('button', { name: '立即购买' }).click();
   await expect(payment(page).getByTestId('address-receiver')).toHaveText('李建国');
-  await settled(page);
+  await routesSettled(page);
 }
 
 test.describe('a double tap on a back arrow closes only its own page', () => {
@@ -85,7 +81,7 @@ test.describe('a double tap on a back arrow closes only its own page', () => {
     const depth = await navigatorDepth(page);
     await cards.first().getByTestId('order-time').click();
     await expect(orderDetail(page)).toBeVisible();
-    await settled(page);
+    await routesSettled(page);
     await tapRepeatedly(page, orderDetail(page).getByRole('button', { name: '返回' }));
     await afterTransitions(page);
     await expect(orderDetail(page)).toHaveCount(0);
@@ -99,7 +95,7 @@ test.describe('a double tap on a back arrow closes only its own page', () => {
     await addressList(page).getByRole('button', { name: '+ 新建地址' }).click();
     const form = shownPage(page, 'AddAddressPage');
     await expect(form).toBeVisible();
-    await settled(page);
+    await routesSettled(page);
     await tapRepeatedly(page, form.getByRole('button', { name: '返回' }));
     await afterTransitions(page);
     await expect(form).toHaveCount(0);
@@ -117,7 +113,7 @@ test.describe('a double tap on a button of "确认删除订单吗?" never reache
       await cards.getByTestId('order-card-button').filter({ hasText: '删除订单' }).first().click();
       const dialog = page.getByRole('alertdialog', { name: '提示' });
       await expect(dialog).toContainText('确认删除订单吗?');
-      await settled(page);
+      await routesSettled(page);
       await tapRepeatedly(page, dialog.getByRole('button', { name: caption }));
       await afterTransitions(page);
       await expect(dialog).toHaveCount(0);
@@ -146,7 +142,7 @@ test.describe("the payment page's address", () => {
     await expect(row).toBeVisible();
     const receiver = (await row.locator('span').first().textContent())!.trim();
     expect(receiver).not.toBe('李建国');
-    await settled(page);
+    await routesSettled(page);
     await tapRepeatedly(page, row);
     await afterTransitions(page);
     await expect(addressList(page)).toHaveCount(0);
@@ -209,7 +205,7 @@ test.describe('the loading dialog is modal', () => {
   for (const { name, path, button, fill } of cases) {
     test(`three taps on ${name} with a slow reply send one request`, async ({ page }) => {
       await fill(page);
-      await settled(page);
+      await routesSettled(page);
       await setFault({ path, delay: 1500 });
       // Slower than a double tap: the later taps come after the dialog has faded in.
       await tapRepeatedly(page, page.getByRole('button', { name: button, exact: true }), 3, 450);
