@@ -6,6 +6,7 @@ import {
   recordServiceCalls,
   requestsTo,
   resetMock,
+  routesSettled,
   setFault,
   shownPage,
   toasts,
@@ -257,6 +258,7 @@ test.describe('photo viewer', () => {
     await pictures.nth(index).scrollIntoViewIfNeeded();
     await pictures.nth(index).click();
     await expect(page.getByTestId('photo-viewer')).toBeVisible();
+    await routesSettled(page);
   }
 
   const counter = (page: Page) => page.getByTestId('photo-counter');

@@ -365,6 +365,14 @@ export async function openHomeLoggedIn(
   await expect(shownPage(page, 'TwHomePage')).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * Waits until no route slides or fades in or out: meanwhile the app takes no taps, and a raw gesture
+ * (mouse or touch, without Playwright's own waiting) would be swallowed.
+ */
+export async function routesSettled(page: Page): Promise<void> {
+  await expect(page.getByTestId('nav-shield')).toHaveCount(0);
+}
+
 /** Pushes a route by name through the app's navigator; the promise is what the route pops with. */
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<unknown> {
   return page.evaluate(([n, a]) => window.__testHooks!.navigator.pushNamed(n, a) as Promise<unknown>, [
@@ -479,6 +487,7 @@ export async function cancelScan(page: Page, entry?: Locator): Promise<void> {
 
 /** Scrolls `list` (by default the home index list) to its top and drags it down far enough to refresh it. */
 export async function pullDown(page: Page, list: Locator = page.getByTestId('index-list')): Promise<void> {
+  await routesSettled(page);
   await list.evaluate((element) => element.scrollTo(0, 0));
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -520,6 +529,7 @@ export async function touchDrag(
   to: { x: number; y: number },
   steps = 12,
 ): Promise<void> {
+  await routesSettled(page);
   const cdp = await page.context().newCDPSession(page);
   const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });

@@ -7,6 +7,7 @@ import {
   navigatorDepth,
   openHomeLoggedIn,
   pushNamed,
+  routesSettled,
   resetMock,
   scan,
   setFault,
@@ -37,6 +38,8 @@ async function openWebPage(page: Page, args: Record<string, unknown>): Promise<{
   const closed = pushNamed(page, 'tw_web_view_page', args);
   closed.catch(() => undefined);
   await expect(shownPage(page, 'WebViewPage')).toBeVisible();
+  // Clicks inside the frame are not held back by the app's own waiting for its routes.
+  await routesSettled(page);
   return { closed };
 }
 

@@ -1,7 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it } from 'vitest';
-import { DialogRouter, Navigator, NavigatorKey, PageRoute, withName, type NavigatorState } from './index';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  DialogRouter,
+  FadeRoute,
+  Navigator,
+  NavigatorKey,
+  PageRoute,
+  Route,
+  withName,
+  type NavigatorState,
+} from './index';
 
 function Counter({ name }: { name: string }) {
   const [n, setN] = useState(0);
@@ -113,5 +122,100 @@ describe('navigator', () => {
     });
     await expect(result!).resolves.toBeUndefined();
     expect(nav.stack).toHaveLength(1);
+  });
+});
+
+describe('taps while routes come and go', () => {
+  afterEach(() => vi.useRealTimers());
+
+  const locked = () => document.querySelector('.nav-shield') !== null;
+  const elapse = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+
+  it('takes no taps on the first route, which shows without a transition', () => {
+    setup();
+    expect(locked()).toBe(false);
+  });
+
+  it.each([
+    ['a page is pushed', (nav: NavigatorState) => void nav.pushNamed('a'), 300],
+    ['a dialog is pushed', (nav: NavigatorState) => void nav.push(new DialogRouter(<p>d</p>)), 300],
+    ['a page is popped', (nav: NavigatorState) => void nav.pop(), 300],
+    ['a route beneath is removed', (nav: NavigatorState) => void nav.removeRoute(nav.stack[1]), 300],
+    ['a page replaces the top one', (nav: NavigatorState) => void nav.pushReplacementNamed('b'), 300],
+    ['a route without a transition comes', (nav: NavigatorState) => void nav.push(sheetLike()), 0],
+  ])('locks the routes for the transition while %s', (_case, move, ms) => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.pushNamed('a'));
+    act(() => void nav.push(new FadeRoute(() => <p>fade</p>)));
+    elapse(300 + FRAME);
+    expect(locked()).toBe(false);
+    act(() => move(nav));
+    expect(locked()).toBe(ms > 0);
+    expect(nav.inputLocked).toBe(ms > 0);
+    elapse(Math.max(0, ms - 1));
+    expect(locked()).toBe(ms > 0);
+    // Free from the first frame after the transition.
+    elapse(FRAME);
+    expect(locked()).toBe(false);
+  });
+
+  it('a second move during a transition keeps the lock until its own transition ends', () => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.pushNamed('a'));
+    elapse(200);
+    act(() => void nav.pop());
+    elapse(200);
+    expect(locked()).toBe(true);
+    elapse(100 + FRAME);
+    expect(locked()).toBe(false);
+  });
+});
+
+const FRAME = 20;
+
+const sheetLike = () => new Route({ builder: () => <p>sheet</p>, opaque: false, transition: 'none' });
+
+describe('dialog routes', () => {
+  it('opens a page of the route table in a dialog route over the current page', async () => {
+    const nav = setup();
+    let result: Promise<unknown>;
+    act(() => {
+      result = nav.pushNamedDialog('switcher', { id: 1 });
+    });
+    expect(nav.stack[1]).toBeInstanceOf(DialogRouter);
+    expect(visible('home')).toBe(true);
+    expect(visible('switcher')).toBe(true);
+    act(() => void nav.pop('picked'));
+    await expect(result!).resolves.toBe('picked');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])('a tap on the barrier of a dialog that is dismissible (%s) leaves %i routes', (dismissible, left) => {
+    const nav = setup();
+    act(() => void nav.push(new DialogRouter(<p>d</p>, { barrierDismissible: dismissible })));
+    act(() => (document.querySelector('.nav-barrier') as HTMLElement).click());
+    expect(nav.stack).toHaveLength(left);
+  });
+
+  it('the back key and the browser Back leave a route alone that does not close on them', () => {
+    const nav = setup();
+    act(() => void nav.push(new DialogRouter(<p>modal</p>, { closesOnBack: false })));
+    let used = false;
+    act(() => {
+      used = nav.handleBack();
+    });
+    expect(used).toBe(true);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    expect(nav.stack).toHaveLength(2);
+    expect(screen.getByText('modal')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { PageShownContext } from '@platform/page-framework';
-import { Route, type RouteSettings } from './route';
+import { DialogRouter, Route, TRANSITION_MS, type DialogOptions, type RouteSettings } from './route';
 import './navigator.css';
 
 export type RoutePredicate = (route: Route<any>) => boolean;
@@ -37,9 +37,57 @@ export class NavigatorState {
 
   getSnapshot = (): readonly Route<any>[] => this.routes;
 
-  private set(routes: Route<any>[]): void {
-    this.routes = routes;
+  /**
+   * True while a route slides or fades in or out: the routes then take no taps, so that a second tap of
+   * a double tap reaches neither the route that is leaving nor the one that is coming, and the click
+   * that trails a tap which closed a dialog never lands on what lay beneath it.
+   */
+  get inputLocked(): boolean {
+    return this.locked;
+  }
+
+  getInputLocked = (): boolean => this.locked;
+
+  private locked = false;
+  private unlockTimer: ReturnType<typeof setTimeout> | undefined;
+  private lockCount = 0;
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+
+  private set(routes: Route<any>[]): void {
+    const before = this.routes;
+    this.routes = routes;
+    // The first route shows without a transition; every other route that comes or goes runs its own.
+    const moving = [
+      ...before.filter((route, index) => index > 0 && !routes.includes(route)),
+      ...routes.filter((route, index) => index > 0 && !before.includes(route)),
+    ];
+    this.lockInput(Math.max(0, ...moving.map((route) => TRANSITION_MS[route.transition])));
+    this.notify();
+  }
+
+  private lockInput(ms: number): void {
+    if (ms <= 0) return;
+    this.locked = true;
+    const lock = ++this.lockCount;
+    clearTimeout(this.unlockTimer);
+    this.unlockTimer = setTimeout(() => {
+      // Taps made while the page was busy wait in the browser's queue; they are handled before the
+      // next frame's callbacks, so unlocking there lets none of them through.
+      afterNextFrame(() => {
+        if (lock !== this.lockCount) return;
+        this.locked = false;
+        this.notify();
+      });
+    }, ms);
+  }
+
+  /** The route whose layer holds the given element, such as a control of a page; none outside the stack. */
+  routeOf(element: Element | null): Route<any> | undefined {
+    const id = element?.closest('[data-route-id]')?.getAttribute('data-route-id');
+    return id ? this.routes.find((route) => String(route.id) === id) : undefined;
   }
 
   canPop(): boolean {
@@ -53,6 +101,16 @@ export class NavigatorState {
 
   pushNamed<T>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
     return this.push(this.generate<T>(name, args));
+  }
+
+  /** Pushes the named page of the route table in a dialog route over the current one. */
+  pushNamedDialog<T>(
+    name: string,
+    args?: Record<string, unknown>,
+    options?: DialogOptions,
+  ): Promise<T | undefined> {
+    const route = this.generate<T>(name, args);
+    return this.push(new DialogRouter<T>(route.builder(), { settings: route.settings, ...options }));
   }
 
   /** Pops the top route with the given value; the last route is never popped. */
@@ -109,8 +167,13 @@ export class NavigatorState {
     return this.pushAndRemoveUntil(this.generate<T>(name, args), predicate);
   }
 
-  /** The back key: pops the top route with no value. */
+  /**
+   * The back key: pops the top route with no value. True when the key was used, which includes a top
+   * route that does not close on it (a modal loading dialog): the key then does nothing at all.
+   */
   handleBack(): boolean {
+    const top = this.routes[this.routes.length - 1];
+    if (this.canPop() && !top.closesOnBack) return true;
     return this.pop();
   }
 
@@ -119,6 +182,13 @@ export class NavigatorState {
     if (!route) throw new Error(`no route named ${name}`);
     return route as Route<T>;
   }
+}
+
+function afterNextFrame(callback: () => void): void {
+  // A hidden page draws no frames; nothing waits to be tapped there either.
+  const drawing = typeof requestAnimationFrame === 'function' && document.visibilityState !== 'hidden';
+  if (drawing) requestAnimationFrame(() => callback());
+  else callback();
 }
 
 /** Matches only a route that carries the given name. */
@@ -169,6 +239,7 @@ export function Navigator({
   }, [navigatorKey, state]);
   useBrowserBack(state, handleBrowserBack);
   const routes = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const locked = useSyncExternalStore(state.subscribe, state.getInputLocked);
 
   // A route is visible when nothing opaque lies above it.
   let firstVisible = routes.length - 1;
@@ -188,6 +259,7 @@ export function Navigator({
             }}
           />
         ))}
+        {locked && <div className="nav-shield" data-testid="nav-shield" />}
       </div>
     </NavigatorContext.Provider>
   );

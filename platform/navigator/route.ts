@@ -7,6 +7,14 @@ export interface RouteSettings {
 
 export type Transition = 'page' | 'fade' | 'sheet' | 'none';
 
+/** How long each transition runs (navigator.css draws them), in milliseconds. */
+export const TRANSITION_MS: Readonly<Record<Transition, number>> = {
+  page: 300,
+  fade: 300,
+  sheet: 200,
+  none: 0,
+};
+
 export interface RouteOptions {
   builder: () => ReactNode;
   /** An opaque route hides the routes beneath it; a non-opaque one draws over them. */
@@ -15,6 +23,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   transition?: Transition;
   settings?: RouteSettings;
+  /** Whether the back key (and the browser's Back) closes the route while it is on top; true by default. */
+  closesOnBack?: boolean;
 }
 
 let nextId = 1;
@@ -28,6 +38,7 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly transition: Transition;
   readonly settings: RouteSettings;
+  readonly closesOnBack: boolean;
   readonly popped: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
   private completed = false;
@@ -39,6 +50,7 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.transition = options.transition ?? 'page';
     this.settings = options.settings ?? {};
+    this.closesOnBack = options.closesOnBack ?? true;
     this.popped = new Promise((resolve) => {
       this.resolve = resolve;
     });
@@ -59,10 +71,24 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
-/** A transparent route that fades in over the route beneath, behind a barrier of black at 54 %. */
+export type DialogOptions = Pick<RouteOptions, 'barrierDismissible' | 'closesOnBack' | 'settings'>;
+
+/**
+ * A transparent route that fades in over the route beneath, behind a barrier of black at 54 %. By
+ * default a tap on the barrier does nothing and the back key closes it.
+ */
 export class DialogRouter<T = unknown> extends Route<T> {
-  constructor(readonly page: ReactNode) {
-    super({ builder: () => page, opaque: false, transition: 'fade', barrierColor: 'rgba(0,0,0,0.54)' });
+  constructor(
+    readonly page: ReactNode,
+    options: DialogOptions = {},
+  ) {
+    super({
+      ...options,
+      builder: () => page,
+      opaque: false,
+      transition: 'fade',
+      barrierColor: 'rgba(0,0,0,0.54)',
+    });
   }
 }
 

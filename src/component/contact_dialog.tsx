@@ -1,19 +1,18 @@
-import { Dialog } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { Application } from '../config/application';
+import { showAlert } from '../utils/alert_dialog';
 import { sp } from '../utils/size_extension';
 
 /** The customer-service dialog: no buttons, a tap outside closes it. */
 export function showContactDialog(): void {
-  Dialog.show({
+  showAlert({
     title: <div style={{ textAlign: 'center' }}>客服电话</div>,
     content: (
       <div style={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
         {`${Application.serviceHotline}\n服务时间\n早上9:00 - 下午5:00`}
       </div>
     ),
-    actions: [],
-    closeOnMaskClick: true,
+    closeOnTapOutside: true,
   });
 }
 

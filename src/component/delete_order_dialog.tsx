@@ -1,18 +1,13 @@
 import type { ReactNode } from 'react';
-import { DialogRouter } from '@platform/navigator';
 import { MColors } from '@/config/colors';
-import { navigatorKey } from '@/config/navigator_key';
+import { showAlert } from '@/utils/alert_dialog';
 
 /**
  * The alert before an order is deleted: "取消" gives false, "确定" true, the back key no value. A tap
  * beside it does not close it.
  */
 export function showDeleteOrderDialog(): Promise<boolean | undefined> {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return Promise.resolve(undefined);
-  const close = (value: boolean) => navigator.removeRoute(route, value);
-  const route: DialogRouter<boolean> = new DialogRouter<boolean>(<DeleteOrderDialog onClose={close} />);
-  return navigator.push(route);
+  return showAlert<boolean>({ body: (close) => <DeleteOrderDialog onClose={close} /> }).result;
 }
 
 const button = {

@@ -5,6 +5,7 @@ import { navigatorKey } from '@/config/navigator_key';
 type Method =
   | 'push'
   | 'pushNamed'
+  | 'pushNamedDialog'
   | 'pop'
   | 'canPop'
   | 'removeRoute'
@@ -27,6 +28,7 @@ export function installFakeNavigator(): FakeNavigator {
   const navigator: FakeNavigator = {
     push: vi.fn(resolved),
     pushNamed: vi.fn(resolved),
+    pushNamedDialog: vi.fn(resolved),
     pop: vi.fn(() => true),
     canPop: vi.fn(() => true),
     removeRoute: vi.fn(() => true),

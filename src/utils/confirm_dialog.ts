@@ -1,5 +1,5 @@
-import { Dialog } from 'antd-mobile';
 import { MColors } from '../config/colors';
+import { showAlert } from './alert_dialog';
 
 export interface ConfirmHandle {
   /** True for "确定", false for "取消". */
@@ -10,28 +10,15 @@ export interface ConfirmHandle {
 
 /** A modal confirmation that a tap beside it does not close: "取消" in grey, "确定" in purple. */
 export function showConfirmDialog(title: string, content: string): ConfirmHandle {
-  let settle: (value: boolean) => void = () => undefined;
-  const answer = new Promise<boolean>((resolve) => {
-    settle = resolve;
-  });
-  const handler = Dialog.show({
+  const { result, close } = showAlert<boolean>({
     title,
     content,
-    closeOnMaskClick: false,
-    closeOnAction: true,
-    onClose: () => settle(false),
     actions: [
       [
-        { key: 'cancel', text: '取消', style: { color: MColors.c969696 }, onClick: () => settle(false) },
-        { key: 'ok', text: '确定', style: { color: MColors.c842dff }, onClick: () => settle(true) },
+        { key: 'cancel', text: '取消', style: { color: MColors.c969696 }, value: false },
+        { key: 'ok', text: '确定', style: { color: MColors.c842dff }, value: true },
       ],
     ],
   });
-  return {
-    answer,
-    close: () => {
-      settle(false);
-      handler.close();
-    },
-  };
+  return { answer: result.then((value) => value === true), close };
 }

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '@platform/navigator';
 import { PublicLoading } from './public_loading';
 
+let key: NavigatorKey;
+
 function setup(): NavigatorState {
-  const key = new NavigatorKey();
+  key = new NavigatorKey();
   render(
     <Navigator
       navigatorKey={key}
@@ -27,10 +29,10 @@ describe('loading dialog', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it('a dismiss after the dialog was tapped away leaves the calling page in place', () => {
+  it('a dismiss after the dialog was closed by other means leaves the calling page in place', () => {
     const nav = setup();
     act(() => PublicLoading.show(nav));
-    act(() => screen.getByTestId('loading-barrier').click());
+    act(() => void nav.removeRoute(nav.stack[2]));
     expect(screen.queryByText('加载中')).toBeNull();
     act(() => PublicLoading.dismiss());
     expect(nav.stack).toHaveLength(2);
@@ -52,11 +54,20 @@ describe('loading dialog', () => {
     expect(nav.stack).toHaveLength(2);
   });
 
-  it('a tap on the white box keeps the dialog', () => {
+  it.each([
+    ['a tap on the white box', () => screen.getByRole('dialog').click()],
+    ['a tap beside the box', () => screen.getByTestId('loading-barrier').click()],
+    ['a tap on the route barrier', () => (document.querySelector('.nav-barrier') as HTMLElement).click()],
+    ['the back key', () => void key.currentState!.handleBack()],
+    ['the browser Back', () => void window.dispatchEvent(new PopStateEvent('popstate'))],
+  ])('%s keeps the dialog until its dismiss', (_case, gesture) => {
     const nav = setup();
     act(() => PublicLoading.show(nav));
-    act(() => screen.getByRole('dialog').click());
+    act(gesture);
     expect(screen.getByText('加载中')).toBeTruthy();
+    expect(nav.stack).toHaveLength(3);
     act(() => PublicLoading.dismiss());
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(nav.stack).toHaveLength(2);
   });
 });

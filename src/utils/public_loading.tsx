@@ -10,18 +10,20 @@ let showing: { route: DialogRouter; navigator: NavigatorState } | null = null;
 let depth = 0;
 
 /**
- * The modal "加载中" dialog. Repeated `show` calls share one dialog and need as many `dismiss` calls;
- * `dismiss` only ever closes that dialog, never the page beneath it.
+ * The modal "加载中" dialog. It stays until its request has ended: taps on it or beside it do nothing
+ * and the back key leaves it, so no second request can start meanwhile. Repeated `show` calls share
+ * one dialog and need as many `dismiss` calls; `dismiss` only ever closes that dialog, never the page
+ * beneath it.
  */
 export const PublicLoading = {
   show(navigator: NavigatorState | null = navigatorKey.currentState): void {
     if (!navigator) return;
     depth++;
     if (showing) return;
-    const route = new DialogRouter(<LoadingDialog onTapOutside={() => close()} />);
+    const route = new DialogRouter(<LoadingDialog />, { closesOnBack: false });
     showing = { route, navigator };
     void navigator.push(route).then(() => {
-      // Closed by a tap outside, the back key or the last dismiss.
+      // Closed by the last dismiss, or by whoever cleared the stack beneath it.
       if (showing?.route === route) {
         showing = null;
         depth = 0;
@@ -47,10 +49,11 @@ function close(): void {
   current?.navigator.removeRoute(current.route);
 }
 
-export function LoadingDialog({ onTapOutside }: { onTapOutside: () => void }): ReactNode {
+export function LoadingDialog(): ReactNode {
   return (
     <div style={centredOverlay}>
-      <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} onClick={onTapOutside} />
+      {/* Takes every tap beside the box, so that none reaches the page beneath. */}
+      <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} />
       <div
         role="dialog"
         aria-label="加载中"

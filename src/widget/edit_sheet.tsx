@@ -1,6 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
-import { popWithoutResult } from '@/utils/page_helpers';
 import { h } from '@/utils/size_extension';
 import { OwnRouteProbe, type OwnRoute } from './own_route';
 import { PageAppBar } from './page_app_bar';
@@ -54,7 +53,7 @@ export function EditSheet({
         color,
       }}
     >
-      <PageAppBar title={title} dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title={title} dark={dark} />
       <OwnRouteProbe own={own} />
       {children === null ? (
         <div

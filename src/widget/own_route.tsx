@@ -1,7 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { useRoute, type Route } from '@platform/navigator';
 import type { Context } from '@platform/page-framework';
-import { navigatorKey } from '../config/navigator_key';
+import { popRouteIfOnTop } from '../utils/page_helpers';
 
 /**
  * The route a page is shown in, recorded by its view (`OwnRouteProbe`) and shared by every copy of the
@@ -12,11 +12,7 @@ export class OwnRoute {
 
   /** Closes the page's own route while it is the top one; false (and nothing closed) otherwise. */
   popIfOnTop(result?: unknown): boolean {
-    const navigator = navigatorKey.currentState;
-    const route = this.route;
-    if (!navigator || !route) return false;
-    if (navigator.stack[navigator.stack.length - 1] !== route) return false;
-    return navigator.removeRoute(route, result);
+    return popRouteIfOnTop(this.route, result);
   }
 }
 

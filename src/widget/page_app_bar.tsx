@@ -5,7 +5,8 @@ import { TitleBar } from './title_bar';
 export interface PageAppBarProps {
   title: string;
   dark: boolean;
-  onBack: () => void;
+  /** The back arrow's action; by default it closes the bar's own route, once. */
+  onBack?: () => void;
 }
 
 /** A page's bar without shadow: white with a black title on the light theme, black with white on the dark. */

@@ -2,11 +2,13 @@ import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
+import { popWithoutResult } from '@/utils/page_helpers';
 
 export interface TitleBarProps {
   title: ReactNode;
   dark: boolean;
-  onBack: () => void;
+  /** The back arrow's action; by default it closes the bar's own route, once. */
+  onBack?: () => void;
   /** Bar colour; the page's own background shows through when left out. */
   background?: string;
   /** Title colour; inherited from the page when left out. */
@@ -53,7 +55,7 @@ export function TitleBar({
         type="button"
         aria-label="返回"
         data-testid={testId && `${testId}-back`}
-        onClick={onBack}
+        onClick={onBack ?? popWithoutResult}
         style={{
           position: 'absolute',
           left: w(8),

@@ -1,9 +1,7 @@
-import { DialogRouter } from '@platform/navigator';
 import type { Action, Context, EffectMap } from '@platform/page-framework';
 import { scanner, type ScanOptions } from '@platform/scanner';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
-import { Routers } from '../../config/routers';
 import { Http } from '../../http/http';
 import { showCenterToast } from '../../utils/center_toast';
 import { LogUtil } from '../../utils/log_util';
@@ -40,8 +38,9 @@ async function _onScanCode(_action: Action, _ctx: Context<IndexHeaderState>): Pr
 }
 
 function _onSwitchChild(_action: Action, ctx: Context<IndexHeaderState>): void {
-  const page = Routers.buildPage('tw_bottom_switch_child_page', { userInfo: ctx.state.userInfo });
-  void navigatorKey.currentState?.push(new DialogRouter(page));
+  void navigatorKey.currentState?.pushNamedDialog('tw_bottom_switch_child_page', {
+    userInfo: ctx.state.userInfo,
+  });
 }
 
 /** The prompt's button: log in, or add a first child. */

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { Dialog, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
+import { showAlert } from '../../utils/alert_dialog';
 
 interface Shown {
   progress: number;
@@ -22,15 +23,11 @@ export class ProgressDialog {
   show(message: string): void {
     this.set({ progress: 0, message });
     if (this.close) return;
-    const handler = Dialog.show({
-      content: <ProgressBody dialog={this} />,
-      closeOnMaskClick: true,
-      onClose: () => {
-        if (this.close === closeThis) this.close = null;
-      },
+    const { result, close } = showAlert({ content: <ProgressBody dialog={this} />, closeOnTapOutside: true });
+    this.close = close;
+    void result.then(() => {
+      if (this.close === close) this.close = null;
     });
-    const closeThis = () => handler.close();
-    this.close = closeThis;
   }
 
   update(progress: number, message: string): void {
@@ -75,11 +72,16 @@ function ProgressBody({ dialog }: { dialog: ProgressDialog }): ReactNode {
 }
 
 /** The question after a completed download; true when the guardian chose "打开". */
-export function askToOpenDownload(): Promise<boolean> {
-  return Dialog.confirm({
+export async function askToOpenDownload(): Promise<boolean> {
+  const open = await showAlert<boolean>({
     title: '提示',
     content: '文件下载完成，是否打开？',
-    confirmText: '打开',
-    cancelText: '取消',
-  });
+    actions: [
+      [
+        { key: 'cancel', text: '取消', value: false },
+        { key: 'confirm', text: '打开', value: true, bold: true },
+      ],
+    ],
+  }).result;
+  return open === true;
 }

@@ -5,7 +5,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../widget/text_field';
-import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
+import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PillButton } from '@/widget/pill_button';
@@ -104,7 +104,7 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar title="新建收货人" dark={dark} onBack={popWithoutResult} />
+      <TitleBar title="新建收货人" dark={dark} />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div

@@ -5,7 +5,6 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PillButton } from '@/widget/pill_button';
@@ -92,7 +91,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar title="收货地址" dark={dark} onBack={popWithoutResult} />
+      <TitleBar title="收货地址" dark={dark} />
       <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
         {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
       </div>

@@ -6,7 +6,6 @@ import { h, sp, w } from '@/utils/size_extension';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PillButton } from '@/widget/pill_button';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../utils/page_helpers';
 import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
 import { idOf } from './effect';
 import type { TwBindState } from './state';
@@ -138,13 +137,7 @@ export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: 
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background, color: look.text }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar
-        title="添加孩子"
-        dark={dark}
-        onBack={popWithoutResult}
-        background={background}
-        color={look.text}
-      />
+      <TitleBar title="添加孩子" dark={dark} background={background} color={look.text} />
       {waiting ? (
         <div
           data-testid="bind-loading"

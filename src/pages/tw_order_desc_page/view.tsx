@@ -4,7 +4,6 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/utils/text_of';
 import { MColors } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
-import { popWithoutResult } from '@/utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { TitleBar } from '@/widget/title_bar';
@@ -61,7 +60,6 @@ export function buildView(
       <TitleBar
         title="订单详情"
         dark={dark}
-        onBack={popWithoutResult}
         background={dark ? MColors.c1d2125 : MColors.cffffff}
         color={dark ? MColors.cffffff : '#000000'}
         bottom={

@@ -5,7 +5,6 @@ import { MColors } from '@/config/colors';
 import { TintedIcon } from '@/component/tinted_icon';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
-import { popWithoutResult } from '@/utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { TitleBar } from '@/widget/title_bar';
@@ -48,7 +47,6 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
       <TitleBar
         title="我的订单"
         dark={dark}
-        onBack={popWithoutResult}
         background={barBackground}
         bottom={
           <AppTabView

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { DialogRouter, type NavigatorState } from '@platform/navigator';
+import type { NavigatorState } from '@platform/navigator';
+import { showAlert } from '@/utils/alert_dialog';
 
 export const PAY_SUCCEED_TEXT = '支付成功，手环将会通过快递尽快送达您的手中';
 
@@ -43,15 +44,9 @@ function PaySucceedDialog({ onConfirm }: { onConfirm(): void }): ReactNode {
  * "确定" (true) or otherwise, such as the back key (false).
  */
 export function showPaySucceedDialog(navigator: NavigatorState): { closed: Promise<boolean>; close(): void } {
-  let confirmed = false;
-  const route: DialogRouter = new DialogRouter(
-    <PaySucceedDialog
-      onConfirm={() => {
-        confirmed = true;
-        navigator.removeRoute(route);
-      }}
-    />,
-  );
-  const closed = navigator.push(route).then(() => confirmed);
-  return { closed, close: () => void navigator.removeRoute(route) };
+  const { result, close } = showAlert<true>({
+    navigator,
+    body: (close) => <PaySucceedDialog onConfirm={() => close(true)} />,
+  });
+  return { closed: result.then((confirmed) => confirmed === true), close };
 }

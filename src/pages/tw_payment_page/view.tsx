@@ -8,7 +8,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
 import { TitleBar } from '@/widget/title_bar';
-import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
+import { dismissKeyboard } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
@@ -339,7 +339,7 @@ export function buildView(
       }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar title="确认订单" dark={dark} onBack={popWithoutResult} background={background} />
+      <TitleBar title="确认订单" dark={dark} background={background} />
       <div
         style={{ flex: 1, overflowY: 'auto' }}
         onClick={() => {

@@ -1,4 +1,3 @@
-import { Dialog } from 'antd-mobile';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +21,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  Dialog.clear();
   platformDouble.set(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
@@ -75,6 +73,9 @@ describe('registration', () => {
     const register = vi.spyOn(Http, 'registerAccount');
     const { user } = await fillForm();
     await user.click(screen.getByRole('button', { name: '注册' }));
+    const dialog = navigator.push.mock.calls.at(-1)![0];
+    expect(dialog.barrierDismissible).toBe(true);
+    render(<>{dialog.builder()}</>);
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
     if (platform === 'android') expect(screen.queryByText('提示')).toBeNull();
     expect(register).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
-import { Dialog } from 'antd-mobile';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
 import { Platform } from '@platform/device';
 import { navigatorKey } from '../../config/navigator_key';
 import { Http } from '../../http/http';
 import { LogUtil } from '../../utils/log_util';
 import { PublicLoading } from '../../utils/public_loading';
+import { showAlert } from '../../utils/alert_dialog';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { startCountdown } from '../../utils/periodic_timer';
 import { showCenterToast } from '../../utils/center_toast';
@@ -17,10 +17,9 @@ const AGREEMENT_PAGE = 'tw_register_agreement_page';
 const NOT_AGREED = '请先阅读服务协议，并勾选同意';
 
 function showNotAgreedDialog(): void {
-  Dialog.show({
+  showAlert({
     ...(Platform.isIOS ? { title: '提示', content: NOT_AGREED } : { title: NOT_AGREED }),
-    actions: [],
-    closeOnMaskClick: true,
+    closeOnTapOutside: true,
   });
 }
 

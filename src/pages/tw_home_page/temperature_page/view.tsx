@@ -8,7 +8,6 @@ import { MWeekBar } from '@/component/m_week_bar';
 import { MColors } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
 import { ToolkitThemeContext } from '@/widget/toolkit_theme';
 import { TemperatureActionCreator } from './action';
@@ -211,7 +210,7 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
       <TitleBar
         title="查看测温明细"
         dark={dark}
-        onBack={popWithoutResult}
+
         background={dark ? MColors.c1d2125 : WHITE}
         color={dark ? WHITE : BLACK}
         arrowColor={dark ? WHITE : MColors.c1A1A1A}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { UserBindInfoData } from '../../../bean/user_bind_info_entity';
 import { MColors } from '../../../config/colors';
-import { navigatorKey } from '../../../config/navigator_key';
+import { popWithoutResult } from '../../../utils/page_helpers';
 import { h, sp } from '../../../utils/size_extension';
 import { BottomSwitchChildActionCreator } from './action';
 import type { BottomSwitchChildState } from './state';
@@ -49,7 +49,7 @@ function _getCancel(rowHeight: number): ReactNode {
     <div
       role="button"
       data-testid="switch-child-cancel"
-      onClick={() => navigatorKey.currentState?.pop()}
+      onClick={popWithoutResult}
       style={{
         height: rowHeight,
         background: '#fff',

@@ -3,7 +3,7 @@ import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { UserBindInfoData } from '../../../bean/user_bind_info_entity';
 import { MColors } from '../../../config/colors';
-import { navigatorKey } from '../../../config/navigator_key';
+import { popWithoutResult } from '../../../utils/page_helpers';
 import { R } from '../../../r';
 import { sp } from '../../../utils/size_extension';
 import { TransparentSwitchActionCreator } from './action';
@@ -60,9 +60,9 @@ function _getConfirmBut(state: TransparentSwitchState, dispatch: Dispatch): Reac
       <div
         role="button"
         data-testid="transparent-confirm"
-        onClick={() =>
+        onClick={(event) =>
           state.selectedIndex == null
-            ? navigatorKey.currentState?.pop()
+            ? popWithoutResult(event)
             : dispatch(TransparentSwitchActionCreator.confirmSelected())
         }
         style={{
@@ -91,7 +91,7 @@ function _getCancelBut(): ReactNode {
       role="button"
       aria-label="取消"
       data-testid="transparent-cancel"
-      onClick={() => navigatorKey.currentState?.pop()}
+      onClick={popWithoutResult}
       style={{ width: 70, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <CloseCircleOutline fontSize={32} color="#999" />

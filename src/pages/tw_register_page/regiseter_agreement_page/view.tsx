@@ -4,7 +4,6 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { sp, w } from '@/utils/size_extension';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../../utils/page_helpers';
 import type { PrivacyAgreementState } from './state';
 
 export function buildView(
@@ -23,7 +22,7 @@ export function buildView(
       <TitleBar
         title={state.type === 'privacy' ? '用户隐私政策' : '用户服务协议'}
         dark={dark}
-        onBack={popWithoutResult}
+
         background={background}
       />
       <div

@@ -1,15 +1,15 @@
 import { animated, useSpring } from '@react-spring/web';
 import { useDrag } from '@use-gesture/react';
-import { Dialog } from 'antd-mobile';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
+import { showAlert } from '@/utils/alert_dialog';
 import { h, sp, w } from '@/utils/size_extension';
 import { PillButton } from '@/widget/pill_button';
 import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../../../widget/text_field';
-import { dismissKeyboard, popWithoutResult } from '../../../../utils/page_helpers';
+import { dismissKeyboard } from '../../../../utils/page_helpers';
 import { BindFamilyActionCreator } from './action';
 import { familyRelations, type BindFamilyModel } from './model';
 import type { BindFamilyState } from './state';
@@ -25,42 +25,20 @@ interface Look {
 }
 
 /** Asks before a guardian leaves the list; a tap beside the dialog counts as "Cancel". */
-export function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<boolean> {
-  return new Promise((resolve) => {
-    let answered = false;
-    const answer = (value: boolean) => {
-      if (answered) return;
-      answered = true;
-      resolve(value);
-    };
-    const handler = Dialog.show({
-      title: 'Attention',
-      content: '确认删除此监护人?',
-      closeOnMaskClick: true,
-      onClose: () => answer(false),
-      actions: [
-        [
-          {
-            key: 'confirm',
-            text: <span style={{ color: MColors.c5d29ff }}>Confirm</span>,
-            onClick: () => {
-              dispatch(BindFamilyActionCreator.deleteFamily(index));
-              answer(true);
-              handler.close();
-            },
-          },
-          {
-            key: 'cancel',
-            text: 'Cancel',
-            onClick: () => {
-              answer(false);
-              handler.close();
-            },
-          },
-        ],
+export async function _onConfirmDismiss(index: number, dispatch: Dispatch): Promise<boolean> {
+  const confirmed = await showAlert<boolean>({
+    title: 'Attention',
+    content: '确认删除此监护人?',
+    closeOnTapOutside: true,
+    actions: [
+      [
+        { key: 'confirm', text: <span style={{ color: MColors.c5d29ff }}>Confirm</span>, value: true },
+        { key: 'cancel', text: 'Cancel', value: false },
       ],
-    });
-  });
+    ],
+  }).result;
+  if (confirmed) dispatch(BindFamilyActionCreator.deleteFamily(index));
+  return confirmed === true;
 }
 
 /** A swipe that travels past this share of the row's width counts as complete. */
@@ -259,7 +237,6 @@ export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewServi
       <TitleBar
         title="管理监护人"
         dark={dark}
-        onBack={popWithoutResult}
         background={dark ? '#000000' : MColors.cffffff}
         color={look.text}
       />

@@ -10,7 +10,6 @@ import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
 import { oneLine } from '@/widget/one_line';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../../../utils/page_helpers';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
 import { h, sp, w } from '@/utils/size_extension';
@@ -55,7 +54,6 @@ function AppBar({ state, dispatch, dark }: { state: HomeworkState; dispatch: Dis
     <TitleBar
       title="成长点滴"
       dark={dark}
-      onBack={popWithoutResult}
       background={dark ? MColors.cNaviBackDark : MColors.cNaviBackLight}
       trailing={
         <button

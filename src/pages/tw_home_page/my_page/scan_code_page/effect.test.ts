@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogRouter } from '@platform/navigator';
 import { Lifecycle } from '@platform/page-framework';
 import { barcodeResult, cancelledResult, errorResult, scanner } from '@platform/scanner';
 import { toastHistory } from '@platform/toast';
@@ -160,7 +159,7 @@ describe('switching the child', () => {
     const ctx = opened({});
     ctx.state.userInfo.bindStudents = children;
     runEffect(buildEffect(), ScanCodeActionCreator.switchStudent(), ctx);
-    expect(navigator.push).toHaveBeenCalledTimes(pushes);
-    if (pushes) expect(navigator.push.mock.calls[0][0]).toBeInstanceOf(DialogRouter);
+    expect(navigator.pushNamedDialog).toHaveBeenCalledTimes(pushes);
+    if (pushes) expect(navigator.pushNamedDialog.mock.calls[0][0]).toBe('tw_transparent_page');
   });
 });

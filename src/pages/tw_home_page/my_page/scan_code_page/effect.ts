@@ -1,4 +1,3 @@
-import { DialogRouter } from '@platform/navigator';
 import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/page-framework';
 import { scanner } from '@platform/scanner';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
@@ -10,7 +9,6 @@ import { LogUtil } from '@/utils/log_util';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../../../utils/center_toast';
-import { TransparentSwitchPage } from '../../../tw_public_page/transparent_switch_page/page';
 import { ScanCodeAction, ScanCodeActionCreator } from './action';
 import type { ScanCodeState } from './state';
 
@@ -49,8 +47,10 @@ async function _onScanCode(_action: Action, ctx: Context<ScanCodeState>): Promis
 function _onSwitchStudent(_action: Action, ctx: Context<ScanCodeState>): void {
   const userInfo = ctx.state.userInfo;
   if ((userInfo.bindStudents?.length ?? 0) <= 1) return;
-  const page = new TransparentSwitchPage().buildPage({ userInfo, msg: '请选择要绑定手环的孩子' });
-  void navigatorKey.currentState?.push(new DialogRouter(page));
+  void navigatorKey.currentState?.pushNamedDialog('tw_transparent_page', {
+    userInfo,
+    msg: '请选择要绑定手环的孩子',
+  });
 }
 
 /** The child that "确认绑定" binds: the given one, or else the current one. */

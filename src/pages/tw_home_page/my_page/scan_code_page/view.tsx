@@ -11,7 +11,7 @@ import { oneLine } from '@/widget/one_line';
 import { PillButton } from '@/widget/pill_button';
 import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../../../widget/text_field';
-import { dismissKeyboard, popWithoutResult } from '../../../../utils/page_helpers';
+import { dismissKeyboard } from '../../../../utils/page_helpers';
 import { ScanCodeActionCreator } from './action';
 import { childToBind } from './effect';
 import type { ScanCodeState } from './state';
@@ -144,13 +144,7 @@ export function buildView(state: ScanCodeState, dispatch: Dispatch, _viewService
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar
-        title="孩子二维码"
-        dark={dark}
-        onBack={popWithoutResult}
-        background={look.background}
-        color={look.text}
-      />
+      <TitleBar title="孩子二维码" dark={dark} background={look.background} color={look.text} />
       {hasChildren ? withChildren(state, dispatch, look) : _getAddChildBut(look)}
     </div>
   );

@@ -6,7 +6,6 @@ import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import type { ChildQRCodeState } from './state';
 
 /** The code picture: a light box while it loads, a short note when it cannot be loaded. */
@@ -60,7 +59,7 @@ export function buildView(
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="孩子二维码" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="孩子二维码" dark={dark} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isMaster ? (
           // A new address on every build: the code is valid for minutes only.

@@ -12,7 +12,6 @@ import { ChildAvatar } from '@/widget/child_avatar';
 import { oneLine } from '@/widget/one_line';
 import { OwnRouteProbe } from '@/widget/own_route';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
 import { textOf } from '@/utils/text_of';
@@ -148,7 +147,7 @@ export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewServic
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="孩子信息" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="孩子信息" dark={dark} />
       <OwnRouteProbe own={state.own} />
       {!child ? (
         <div

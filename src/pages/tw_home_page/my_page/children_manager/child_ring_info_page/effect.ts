@@ -1,25 +1,27 @@
-import { Dialog } from 'antd-mobile';
 import type { Action, Context, EffectMap } from '@platform/page-framework';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { Http } from '@/http/http';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../../../../utils/center_toast';
+import { showAlert } from '../../../../../utils/alert_dialog';
 import { ChildRingInfoAction, ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
 
 function _unlockHandRing(_action: Action, ctx: Context<ChildRingInfoState>): void {
   if (ctx.state.isUnbinding) return;
-  Dialog.show({
+  const { result } = showAlert<boolean>({
     title: '温馨提示',
     content: '是否确认解除手环绑定',
-    closeOnAction: true,
     actions: [
       [
-        { key: 'yes', text: '是', onClick: () => void _unBindHandRing(ctx) },
-        { key: 'no', text: '否' },
+        { key: 'yes', text: '是', value: true },
+        { key: 'no', text: '否', value: false },
       ],
     ],
+  });
+  void result.then((yes) => {
+    if (yes) void _unBindHandRing(ctx);
   });
 }
 

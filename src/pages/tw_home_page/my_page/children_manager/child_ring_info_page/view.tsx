@@ -9,7 +9,6 @@ import { OwnRouteProbe } from '@/widget/own_route';
 import { ChildSummary } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
 import { TitleBar } from '@/widget/title_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
 
@@ -88,7 +87,7 @@ export function buildView(
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
     >
       <OwnRouteProbe own={state.own} />
-      <TitleBar title="手环信息" dark={dark} onBack={popWithoutResult} color={look.text} />
+      <TitleBar title="手环信息" dark={dark} color={look.text} />
       <div
         style={{
           flex: 1,

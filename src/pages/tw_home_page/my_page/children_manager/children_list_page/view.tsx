@@ -12,7 +12,6 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ChildSummary } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
 import { PageAppBar } from '@/widget/page_app_bar';
-import { popWithoutResult } from '../../../../../utils/page_helpers';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 import { textOf } from '@/utils/text_of';
@@ -82,7 +81,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
         color: dark ? MColors.cTitleDark : MColors.cTitleLight,
       }}
     >
-      <PageAppBar title="孩子管理" dark={dark} onBack={popWithoutResult} />
+      <PageAppBar title="孩子管理" dark={dark} />
       {children.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AddButton dispatch={dispatch} />
