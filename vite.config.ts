@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -6,15 +7,23 @@ import { defineConfig } from 'vitest/config';
 /**
  * The content-security policy of built apps: scripts and styles of the app itself, connections and
  * pictures from the service (pictures also as data: and blob: addresses), frames of the service's web
- * pages and nothing else. A meta tag, so it holds in the native shell as in a browser. The development
+ * pages and nothing else. A meta tag, so it holds in the native shell as in a browser. The styles inlined
+ * into the page are allowed by their hashes (`inlineStyles`), never by 'unsafe-inline'. The development
  * server goes without: its hot reload injects styles and scripts.
  */
-export function contentSecurityPolicy(serviceOrigin: string, extraFrames: string[] = []): string {
+export function contentSecurityPolicy(
+  serviceOrigin: string,
+  extraFrames: string[] = [],
+  inlineStyles: string[] = [],
+): string {
   const origin = new URL(serviceOrigin).origin;
+  const styleHashes = inlineStyles.map(
+    (css) => ` 'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self'${styleHashes.join('')}`,
     `img-src 'self' data: blob: ${origin}`,
     `connect-src 'self' ${origin}`,
     `frame-src ${[origin, ...extraFrames].join(' ')}`,
@@ -24,25 +33,51 @@ export function contentSecurityPolicy(serviceOrigin: string, extraFrames: string
   ].join('; ');
 }
 
-function cspPlugin(mode: string): Plugin {
+/**
+ * The entry's style sheet goes into the page's head as a style element: the first frame (the splash
+ * markup of index.html) then waits for no download. The sheet is small (global rules, the navigator, the
+ * splash page); styles of pages loaded later stay files of their own. The policy meta is written after,
+ * with the hash of each inlined style.
+ */
+function firstFramePlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const extra = (env.VITE_CSP_EXTRA_FRAMES ?? '').split(/\s+/).filter(Boolean);
-  const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra);
   return {
-    name: 'content-security-policy',
+    name: 'first-frame',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const inlined: string[] = [];
+        const page = html.replace(
+          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = bundle?.[file];
+            if (asset?.type !== 'asset') return link;
+            const css = String(asset.source).replace(/<\/style/gi, '<\\/style');
+            delete bundle![file];
+            inlined.push(css);
+            return `<style>${css}</style>`;
+          },
+        );
+        const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra, inlined);
+        return {
+          html: page,
+          tags: [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+          ],
+        };
       },
-    ],
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cspPlugin(mode)],
+  plugins: [react(), firstFramePlugin(mode)],
   resolve: {
     alias: {
       '@platform': fileURLToPath(new URL('./platform', import.meta.url)),

@@ -7,6 +7,7 @@ import { Platform } from '@platform/device';
 import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
+import { PagePrefetch } from './config/page_prefetch';
 import { Routers } from './config/routers';
 import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
@@ -33,6 +34,7 @@ registerTestHook('navigator', {
     return Routers.navigatorKey.currentState?.stack.length ?? 0;
   },
 });
+PagePrefetch.install((names) => Routers.prefetch(names));
 registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
 registerTestHook('globalStore', GlobalStore.store);
 
@@ -43,7 +45,7 @@ export class TwApp extends Component {
   override componentDidMount(): void {
     void _initWeChat();
     // Once the splash page is painted, fetch what the guardian sees next.
-    requestAnimationFrame(() => setTimeout(() => void Routers.prefetch(NEXT_PAGES).catch(() => undefined)));
+    void PagePrefetch.afterPaint(NEXT_PAGES);
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

@@ -1,0 +1,25 @@
+/**
+ * Fetching pages' code ahead of need, for code the route table itself loads (the splash page): the shell
+ * installs the table's prefetcher here, so that they need not import each other.
+ */
+type Prefetcher = (names: readonly string[]) => Promise<void>;
+
+let prefetcher: Prefetcher = () => Promise.resolve();
+
+export const PagePrefetch = {
+  install(fetchPages: Prefetcher): void {
+    prefetcher = fetchPages;
+  },
+
+  /**
+   * Fetches the named pages once the screen has painted, so that nothing the first frame does not need
+   * competes with it. Settles when they are in, or could not be fetched.
+   */
+  afterPaint(names: readonly string[]): Promise<void> {
+    // A hidden page paints nothing, and its animation frames wait until it shows.
+    return new Promise<void>((resolve) => {
+      if (document.hidden) setTimeout(resolve);
+      else requestAnimationFrame(() => setTimeout(resolve));
+    }).then(() => prefetcher(names).catch(() => undefined));
+  },
+};
