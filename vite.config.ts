@@ -36,33 +36,40 @@ export function contentSecurityPolicy(
 /**
  * The entry's style sheet goes into the page's head as a style element: the first frame (the splash
  * markup of index.html) then waits for no download. The sheet is small (global rules, the navigator, the
- * splash page); styles of pages loaded later stay files of their own. The policy meta is written after,
- * with the hash of each inlined style.
+ * splash page); styles of pages loaded later stay files of their own. It is taken off the entry chunk
+ * before the page and the dynamic imports are written, so that neither links it nor loads it again. The
+ * policy meta is written last, with the hash of each inlined style.
  */
 function firstFramePlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const extra = (env.VITE_CSP_EXTRA_FRAMES ?? '').split(/\s+/).filter(Boolean);
+  const inlined: string[] = [];
   return {
     name: 'first-frame',
     apply: 'build',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        inlined.length = 0;
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.viteMetadata) continue;
+          inlined.push(...chunk.viteMetadata.importedCss);
+          chunk.viteMetadata.importedCss.clear();
+        }
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
-        const inlined: string[] = [];
-        const page = html.replace(
-          /<link rel="stylesheet"[^>]*href="\/([^"]+\.css)"[^>]*>/g,
-          (link, file: string) => {
-            const asset = bundle?.[file];
-            if (asset?.type !== 'asset') return link;
-            const css = String(asset.source).replace(/<\/style/gi, '<\\/style');
-            delete bundle![file];
-            inlined.push(css);
-            return `<style>${css}</style>`;
-          },
-        );
-        const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra, inlined);
+        const styles = inlined.map((file) => {
+          const asset = bundle?.[file];
+          if (asset?.type !== 'asset') throw new Error(`the entry's style sheet ${file} is missing`);
+          delete bundle![file];
+          return String(asset.source).replace(/<\/style/gi, '<\\/style');
+        });
+        const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra, styles);
         return {
-          html: page,
+          html: html.replace('</head>', `${styles.map((css) => `<style>${css}</style>`).join('')}</head>`),
           tags: [
             {
               tag: 'meta',
