@@ -11,7 +11,6 @@ import { PagePrefetch } from './config/page_prefetch';
 import { Routers } from './config/routers';
 import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
-import { PublicLoading } from './utils/public_loading';
 
 /** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
 const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
@@ -35,7 +34,12 @@ registerTestHook('navigator', {
   },
 });
 PagePrefetch.install((names) => Routers.prefetch(names));
-registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
+// The loading dialog's code stays out of the first download.
+const loading = () => import('./utils/public_loading').then((m) => m.PublicLoading);
+registerTestHook('loading', {
+  show: () => loading().then((dialog) => dialog.show()),
+  dismiss: () => loading().then((dialog) => dialog.dismiss()),
+});
 registerTestHook('globalStore', GlobalStore.store);
 
 /** The root view: registers with WeChat once and holds the navigator of every page. */

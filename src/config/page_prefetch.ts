@@ -6,6 +6,18 @@ type Prefetcher = (names: readonly string[]) => Promise<void>;
 
 let prefetcher: Prefetcher = () => Promise.resolve();
 
+/**
+ * Settles once the first frame is on screen: at once when the page has painted already (index.html
+ * draws the splash before any script runs), else after the next frame. A hidden page paints nothing and
+ * its animation frames wait until it shows, so it does not wait.
+ */
+function painted(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    if (document.hidden || (performance.getEntriesByType?.('paint').length ?? 0) > 0) resolve();
+    else requestAnimationFrame(() => setTimeout(resolve));
+  });
+}
+
 export const PagePrefetch = {
   install(fetchPages: Prefetcher): void {
     prefetcher = fetchPages;
@@ -16,10 +28,6 @@ export const PagePrefetch = {
    * competes with it. Settles when they are in, or could not be fetched.
    */
   afterPaint(names: readonly string[]): Promise<void> {
-    // A hidden page paints nothing, and its animation frames wait until it shows.
-    return new Promise<void>((resolve) => {
-      if (document.hidden) setTimeout(resolve);
-      else requestAnimationFrame(() => setTimeout(resolve));
-    }).then(() => prefetcher(names).catch(() => undefined));
+    return painted().then(() => prefetcher(names).catch(() => undefined));
   },
 };
