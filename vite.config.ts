@@ -34,15 +34,19 @@ export function contentSecurityPolicy(
 }
 
 /**
- * The entry's style sheet goes into the page's head as a style element: the first frame (the splash
- * markup of index.html) then waits for no download. The sheet is small (global rules, the navigator, the
- * splash page); styles of pages loaded later stay files of their own. It is taken off the entry chunk
- * before the page and the dynamic imports are written, so that neither links it nor loads it again. The
- * policy meta is written last, with the hash of each inlined style.
+ * The first frame: index.html's splash markup, drawn before any script runs.
+ * - The entry only waits for that frame and then imports the app, so the app's chunks are preloaded from
+ *   the page's head: they arrive together, without waiting for one another or for the frame.
+ * - The style sheets of the entry and of those chunks go into the head as style elements, in their
+ *   order, so the frame waits for no download. They are small (global rules, the navigator, the splash
+ *   page); styles of pages loaded later stay files of their own. They are taken off their chunks before
+ *   the page and the dynamic imports are written, so that nothing links or loads them again.
+ * - The policy meta is written last, with the hash of each inlined style.
  */
 function firstFramePlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const extra = (env.VITE_CSP_EXTRA_FRAMES ?? '').split(/\s+/).filter(Boolean);
+  const preloaded: string[] = [];
   const inlined: string[] = [];
   return {
     name: 'first-frame',
@@ -50,11 +54,24 @@ function firstFramePlugin(mode: string): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
+        preloaded.length = 0;
         inlined.length = 0;
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry || !chunk.viteMetadata) continue;
+        const seen = new Set<string>();
+        // Dependencies first, as their styles come first.
+        const visit = (file: string, preload: boolean) => {
+          const chunk = bundle[file];
+          if (seen.has(file) || chunk?.type !== 'chunk') return;
+          seen.add(file);
+          chunk.imports.forEach((dependency) => visit(dependency, preload));
+          if (preload && !chunk.isEntry) preloaded.push(file);
+          if (!chunk.viteMetadata) return;
           inlined.push(...chunk.viteMetadata.importedCss);
           chunk.viteMetadata.importedCss.clear();
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          visit(chunk.fileName, false);
+          chunk.dynamicImports.forEach((file) => visit(file, true));
         }
       },
     },
@@ -63,7 +80,7 @@ function firstFramePlugin(mode: string): Plugin {
       handler(html, { bundle }) {
         const styles = inlined.map((file) => {
           const asset = bundle?.[file];
-          if (asset?.type !== 'asset') throw new Error(`the entry's style sheet ${file} is missing`);
+          if (asset?.type !== 'asset') throw new Error(`the first frame's style sheet ${file} is missing`);
           delete bundle![file];
           return String(asset.source).replace(/<\/style/gi, '<\\/style');
         });
@@ -76,6 +93,11 @@ function firstFramePlugin(mode: string): Plugin {
               attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
               injectTo: 'head-prepend',
             },
+            ...preloaded.map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
           ],
         };
       },

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -11,6 +12,8 @@ import { PagePrefetch } from './config/page_prefetch';
 import { Routers } from './config/routers';
 import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
+// After the toolkit's global styles, which it overrides.
+import './main.css';
 
 /** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
 const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
@@ -91,4 +94,10 @@ export async function _initWeChat(): Promise<void> {
   } catch {
     // Without WeChat the app goes on; only its payment needs it.
   }
+}
+
+/** Renders the app over index.html's splash, which the splash page's first build replaces unchanged. */
+export function mountApp(): void {
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<TwApp />);
 }

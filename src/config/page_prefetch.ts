@@ -11,7 +11,7 @@ let prefetcher: Prefetcher = () => Promise.resolve();
  * draws the splash before any script runs), else after the next frame. A hidden page paints nothing and
  * its animation frames wait until it shows, so it does not wait.
  */
-function painted(): Promise<void> {
+export function painted(): Promise<void> {
   return new Promise<void>((resolve) => {
     if (document.hidden || (performance.getEntriesByType?.('paint').length ?? 0) > 0) resolve();
     else requestAnimationFrame(() => setTimeout(resolve));
