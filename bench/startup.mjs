@@ -271,7 +271,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    chrome.kill();
+    await chrome.kill();
     servers.forEach((s) => s.close());
     await mock.close();
     fs.rmSync(work, { recursive: true, force: true });
