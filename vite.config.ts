@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
@@ -6,15 +7,23 @@ import { defineConfig } from 'vitest/config';
 /**
  * The content-security policy of built apps: scripts and styles of the app itself, connections and
  * pictures from the service (pictures also as data: and blob: addresses), frames of the service's web
- * pages and nothing else. A meta tag, so it holds in the native shell as in a browser. The development
+ * pages and nothing else. A meta tag, so it holds in the native shell as in a browser. The styles inlined
+ * into the page are allowed by their hashes (`inlineStyles`), never by 'unsafe-inline'. The development
  * server goes without: its hot reload injects styles and scripts.
  */
-export function contentSecurityPolicy(serviceOrigin: string, extraFrames: string[] = []): string {
+export function contentSecurityPolicy(
+  serviceOrigin: string,
+  extraFrames: string[] = [],
+  inlineStyles: string[] = [],
+): string {
   const origin = new URL(serviceOrigin).origin;
+  const styleHashes = inlineStyles.map(
+    (css) => ` 'sha256-${createHash('sha256').update(css).digest('base64')}'`,
+  );
   return [
     "default-src 'self'",
     "script-src 'self'",
-    "style-src 'self'",
+    `style-src 'self'${styleHashes.join('')}`,
     `img-src 'self' data: blob: ${origin}`,
     `connect-src 'self' ${origin}`,
     `frame-src ${[origin, ...extraFrames].join(' ')}`,
@@ -24,25 +33,80 @@ export function contentSecurityPolicy(serviceOrigin: string, extraFrames: string
   ].join('; ');
 }
 
-function cspPlugin(mode: string): Plugin {
+/**
+ * The first frame: index.html's splash markup, drawn before any script runs.
+ * - The entry only waits for that frame and then imports the app, so the app's chunks are preloaded from
+ *   the page's head: they arrive together, without waiting for one another or for the frame.
+ * - The style sheets of the entry and of those chunks go into the head as style elements, in their
+ *   order, so the frame waits for no download. They are small (global rules, the navigator, the splash
+ *   page); styles of pages loaded later stay files of their own. They are taken off their chunks before
+ *   the page and the dynamic imports are written, so that nothing links or loads them again.
+ * - The policy meta is written last, with the hash of each inlined style.
+ */
+function firstFramePlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const extra = (env.VITE_CSP_EXTRA_FRAMES ?? '').split(/\s+/).filter(Boolean);
-  const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra);
+  const preloaded: string[] = [];
+  const inlined: string[] = [];
   return {
-    name: 'content-security-policy',
+    name: 'first-frame',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-        injectTo: 'head-prepend',
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        preloaded.length = 0;
+        inlined.length = 0;
+        const seen = new Set<string>();
+        // Dependencies first, as their styles come first.
+        const visit = (file: string, preload: boolean) => {
+          const chunk = bundle[file];
+          if (seen.has(file) || chunk?.type !== 'chunk') return;
+          seen.add(file);
+          chunk.imports.forEach((dependency) => visit(dependency, preload));
+          if (preload && !chunk.isEntry) preloaded.push(file);
+          if (!chunk.viteMetadata) return;
+          inlined.push(...chunk.viteMetadata.importedCss);
+          chunk.viteMetadata.importedCss.clear();
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          visit(chunk.fileName, false);
+          chunk.dynamicImports.forEach((file) => visit(file, true));
+        }
       },
-    ],
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        const styles = inlined.map((file) => {
+          const asset = bundle?.[file];
+          if (asset?.type !== 'asset') throw new Error(`the first frame's style sheet ${file} is missing`);
+          delete bundle![file];
+          return String(asset.source).replace(/<\/style/gi, '<\\/style');
+        });
+        const policy = contentSecurityPolicy(env.VITE_SERVICE_ORIGIN, extra, styles);
+        return {
+          html: html.replace('</head>', `${styles.map((css) => `<style>${css}</style>`).join('')}</head>`),
+          tags: [
+            {
+              tag: 'meta',
+              attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+              injectTo: 'head-prepend',
+            },
+            ...preloaded.map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          ],
+        };
+      },
+    },
   };
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), cspPlugin(mode)],
+  plugins: [react(), firstFramePlugin(mode)],
   resolve: {
     alias: {
       '@platform': fileURLToPath(new URL('./platform', import.meta.url)),

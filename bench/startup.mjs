@@ -1,7 +1,8 @@
 // Start-up benchmark: builds the app for production against the mock service, serves it with gzip, and
 // measures in Debian's chromium at 375 x 812, beside a minimal React + antd-mobile page built in the
 // same run:
-//   - the JavaScript (gzip) loaded before the first screen's texts show,
+//   - the JavaScript (gzip) requested before the first screen's texts are painted, prefetches included,
+//   - Lighthouse's mobile performance score of the first screen (simulated throttling), with FCP and LCP,
 //   - a cold start with a stored log-in until today's first real temperature is painted, at 4x CPU,
 //   - one global theme dispatch with 8 pages pushed above home, until React has committed, at 4x CPU.
 // Each figure is min / median over several runs; budgets are printed beside them, nothing fails on time.
@@ -14,6 +15,8 @@ import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const root = path.resolve(import.meta.dirname, '..');
@@ -63,12 +66,17 @@ function buildMinimal(outDir) {
   build(['--config', path.join(dir, 'vite.config.mjs'), '--outDir', outDir, '--emptyOutDir', dir]);
 }
 
-/** A static server of a build folder that answers with gzip, as a web server in front of the app would. */
-function serve(dir, port) {
+/**
+ * A static server of a build folder that answers with gzip, as a web server in front of the app would.
+ * `folder` names the folder for each request: the mock service lets one app origin call it, so the two
+ * builds of the app take turns on one port.
+ */
+function serve(folder, port) {
   const types = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.png': 'image/png' };
   const cache = new Map();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url, 'http://x');
+    const dir = folder();
     let file = path.join(dir, decodeURIComponent(url.pathname));
     if (!file.startsWith(dir) || !fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(dir, 'index.html');
@@ -97,27 +105,43 @@ async function newPage(browser) {
 }
 
 /**
- * Gzip bytes of the JavaScript the first screen needs before `text` can show: the page's module script
- * and what it preloads (chunks fetched later on demand are not counted, even when a fast local server
- * delivers them before the first paint).
+ * The JavaScript requested before the first contentful paint (the first screen's texts): gzip bytes and
+ * requests, whatever asked for it (the page's head, the app's own imports and prefetches).
  */
-async function jsBeforeText(browser, url, text) {
-  // The page's own HTML names them; the app adds preload links of its own later, for chunks on demand.
-  const html = await (await fetch(url)).text();
-  const needed = [
-    ...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+)"/g),
-  ].map((m) => new URL(m[1], url).href);
+async function jsBeforePaint(browser, url, text) {
   const { context, page } = await newPage(browser);
   await page.goto(url);
   await page.getByText(text).first().waitFor();
-  const bytes = await page.evaluate((names) => {
-    const sizes = new Map();
-    for (const entry of performance.getEntriesByType('resource'))
-      if (names.includes(entry.name)) sizes.set(entry.name, entry.encodedBodySize);
-    return [...sizes.values()].reduce((sum, size) => sum + size, 0);
-  }, needed);
+  await page.waitForLoadState('networkidle');
+  const { bytes, requests } = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < paint && /\.m?js(\?|$)/.test(new URL(entry.name).pathname));
+    return {
+      bytes: scripts.reduce((sum, entry) => sum + entry.encodedBodySize, 0),
+      requests: scripts.length,
+    };
+  });
   await context.close();
-  return bytes / 1024;
+  return { kb: bytes / 1024, requests };
+}
+
+/** Lighthouse's mobile run (simulated throttling) of a page: score, FCP and LCP in seconds, long tasks. */
+async function lighthouseRun(port, url) {
+  const { lhr } = await lighthouse(url, {
+    port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+  });
+  const audits = lhr.audits;
+  return {
+    score: Math.round(lhr.categories.performance.score * 100),
+    fcp: audits['first-contentful-paint'].numericValue / 1000,
+    lcp: audits['largest-contentful-paint'].numericValue / 1000,
+    longTasks: audits['long-tasks']?.details?.items?.length ?? 0,
+  };
 }
 
 /** Milliseconds from navigation until the first temperature of the day is painted, at 4x CPU. */
@@ -200,44 +224,72 @@ async function main() {
   const { startMockService } = await import('../mock-service/server.mjs');
   const mock = await startMockService({ port: mockPort, origins: [`http://127.0.0.1:${appPort}`] });
 
+  // The production build as shipped, and one with the test hooks for the dispatch figures.
   const appDir = path.join(work, 'app');
+  const hooksDir = path.join(work, 'app-hooks');
   const minimalDir = path.join(work, 'minimal-dist');
   console.log('building the app and the minimal page ...');
-  build(['--outDir', appDir, '--emptyOutDir'], {
-    VITE_SERVICE_ORIGIN: `http://127.0.0.1:${mockPort}`,
-    VITE_TEST_HOOKS: '1',
-  });
+  const service = { VITE_SERVICE_ORIGIN: `http://127.0.0.1:${mockPort}` };
+  build(['--outDir', appDir, '--emptyOutDir'], service);
+  build(['--outDir', hooksDir, '--emptyOutDir'], { ...service, VITE_TEST_HOOKS: '1' });
   buildMinimal(minimalDir);
-  const servers = [await serve(appDir, appPort), await serve(minimalDir, minimalPort)];
+  let served = appDir;
+  const servers = [await serve(() => served, appPort), await serve(() => minimalDir, minimalPort)];
   const app = `http://127.0.0.1:${appPort}/`;
   const minimal = `http://127.0.0.1:${minimalPort}/`;
 
   const executablePath =
     process.env.CHROMIUM_PATH ?? spawnSync('which', ['chromium']).stdout.toString().trim();
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const chrome = await chromeLauncher.launch({
+    chromePath: executablePath,
+    chromeFlags: ['--headless=new', '--disable-gpu', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
   const login = ['13800138000', 'demo-token-13800138000'];
-  const figures = { appJs: [], minimalJs: [], cold: [], theme: [], nothing: [] };
+  const figures = {
+    appJs: [],
+    minimalJs: [],
+    appLh: [],
+    minimalLh: [],
+    cold: [],
+    theme: [],
+    nothing: [],
+  };
   try {
     for (let run = 0; run < RUNS; run++) {
-      figures.appJs.push(await jsBeforeText(browser, app, '立即体验'));
-      figures.minimalJs.push(await jsBeforeText(browser, minimal, '立即体验'));
+      served = appDir;
+      figures.appJs.push(await jsBeforePaint(browser, app, '立即体验'));
+      figures.minimalJs.push(await jsBeforePaint(browser, minimal, '立即体验'));
+      figures.appLh.push(await lighthouseRun(chrome.port, app));
+      figures.minimalLh.push(await lighthouseRun(chrome.port, minimal));
       figures.cold.push(await coldStart(browser, app, login));
+      served = hooksDir;
       const dispatch = await globalDispatch(browser, app, login);
       figures.theme.push(dispatch.theme);
       figures.nothing.push(dispatch.nothing);
     }
   } finally {
     await browser.close();
+    await chrome.kill();
     servers.forEach((s) => s.close());
     await mock.close();
     fs.rmSync(work, { recursive: true, force: true });
   }
 
+  const pick = (runs, key) => runs.map((r) => r[key]);
+  const js = (runs) =>
+    `${summary(pick(runs, 'kb'), 'KB')} in ${summary(pick(runs, 'requests'), 'requests', 0)}`;
+  const lh = (runs) =>
+    `${summary(pick(runs, 'score'), '', 0)}(FCP ${summary(pick(runs, 'fcp'), 's', 2)}, ` +
+    `LCP ${summary(pick(runs, 'lcp'), 's', 2)}, ${summary(pick(runs, 'longTasks'), 'long tasks', 0)})`;
   console.log(
     [
       '',
       `bench/startup: production build served with gzip, chromium at 375 x 812, min / median of ${RUNS} runs`,
-      `  JS before the splash texts show (gzip)     ${summary(figures.appJs, 'KB')}   budget <= 100 KB   (minimal page: ${summary(figures.minimalJs, 'KB')})`,
+      `  JS requested before the splash texts are painted (gzip)   ${js(figures.appJs)}   budget <= 100 KB`,
+      `      minimal page                                          ${js(figures.minimalJs)}`,
+      `  Lighthouse mobile performance of the splash               ${lh(figures.appLh)}   budget >= 98`,
+      `      minimal page                                          ${lh(figures.minimalLh)}`,
       `  stored log-in, cold start to today's first temperature, 4x CPU   ${summary(figures.cold, 'ms', 0)}   budget <= 1000 ms`,
       `  one global theme dispatch, 8 pages above home, 4x CPU            ${summary(figures.theme, 'ms')}   budget <= 8 ms`,
       `  a global dispatch that changes nothing, same setting             ${summary(figures.nothing, 'ms')}`,

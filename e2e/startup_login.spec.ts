@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { SERVICE_HOTLINE } from '../mock-service/hotline.mjs';
 import {
+  countRequests,
   lastToast,
   openLogin,
   recordServiceCalls,
@@ -57,6 +58,42 @@ test.describe('splash page', () => {
       expect([request.path, request.authorization]).toEqual([request.path, 'demo-token-13800138000']);
     await expect.poll(() => page.evaluate(() => window.__testHooks!.push.alias)).toBe(PHONE);
   });
+
+  test('a cold start with a stored log-in asks for the children once and shows today', async ({ page }) => {
+    await storeLogin(page, PHONE, 'demo-token-13800138000');
+    await page.goto('/');
+    await expect(page.getByTestId('temperature-morning')).toContainText('36.5°C');
+    await page.waitForLoadState('networkidle');
+    expect(await countRequests('/student/get-student')).toBe(1);
+  });
+
+  for (const theme of ['AppThemeMode.LIGHT', 'AppThemeMode.DARK']) {
+    test(`index.html draws the first frame, and the app takes it over unchanged (${theme})`, async ({
+      page,
+    }) => {
+      await page.addInitScript((stored) => localStorage.setItem('CapacitorStorage.theme', stored), theme);
+      // No script arrives until the first frame is on screen.
+      let release!: () => void;
+      const scriptsHeld = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\.js(\?|$)/, async (route) => {
+        await scriptsHeld;
+        await route.continue();
+      });
+      await page.goto('/', { waitUntil: 'commit' });
+      const picture = page.locator('img.splash-picture');
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      await expect(page.getByRole('button', { name: '立即体验' })).toBeDisabled();
+      const before = await page.screenshot();
+
+      release();
+      await expect(page.getByRole('button', { name: '立即体验' })).toBeEnabled();
+      await expect
+        .poll(() => page.evaluate(() => window.__testHooks!.globalStore.getState().appTheme.mode))
+        .toBe(theme);
+      await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+      expect((await page.screenshot()).equals(before)).toBe(true);
+    });
+  }
 
   test('a user name without a token keeps the splash page', async ({ page }) => {
     await storeLogin(page, PHONE, '');

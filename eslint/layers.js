@@ -59,10 +59,6 @@ const EXCEPTIONS = new Map([
     'src/pages/tw_home_page/my_page/children_manager/child_info_page/effect -> src/pages/tw_home_page/my_page/children_manager/child_info_page/delete_child_ring_page/page',
     'child information shows the delete dialog',
   ],
-  // To go: the splash's prefetch and the child switcher reach the route table until the navigator
-  // opens pages by name for them.
-  ['src/pages/tw_splash_page/effect -> src/config/routers', 'the splash prefetches home'],
-  ['src/component/indexHeader_component/effect -> src/config/routers', 'the header opens the switcher'],
   // Services of the user record that call the back end; they sit below the pages that use them.
   ['src/utils/public_handle_user_info -> src/http/http', 'refreshes the user record from the back end'],
   ['src/utils/utils -> src/http/http', 'the unread count and the push alias ask the back end'],

@@ -1,10 +1,14 @@
-import { createRoot } from 'react-dom/client';
-import { TwApp } from './tw_app';
-import './main.css';
+import { painted } from './config/page_prefetch';
 
+/**
+ * Starts the app once index.html's splash (markup and inlined styles) is on screen. The app's code is
+ * preloaded from the page's head, so it is in by then: only its running waits, and the first frame never
+ * waits for any script.
+ */
 export function main(): void {
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<TwApp />);
+  void painted()
+    .then(() => import('./tw_app'))
+    .then(({ mountApp }) => mountApp());
 }
 
 main();

@@ -1,4 +1,5 @@
 import { Component, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { App as CapacitorApp } from '@capacitor/app';
@@ -7,10 +8,12 @@ import { Platform } from '@platform/device';
 import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
+import { PagePrefetch } from './config/page_prefetch';
 import { Routers } from './config/routers';
 import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
-import { PublicLoading } from './utils/public_loading';
+// After the toolkit's global styles, which it overrides.
+import './main.css';
 
 /** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
 const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
@@ -33,7 +36,13 @@ registerTestHook('navigator', {
     return Routers.navigatorKey.currentState?.stack.length ?? 0;
   },
 });
-registerTestHook('loading', { show: () => PublicLoading.show(), dismiss: () => PublicLoading.dismiss() });
+PagePrefetch.install((names) => Routers.prefetch(names));
+// The loading dialog's code stays out of the first download.
+const loading = () => import('./utils/public_loading').then((m) => m.PublicLoading);
+registerTestHook('loading', {
+  show: () => loading().then((dialog) => dialog.show()),
+  dismiss: () => loading().then((dialog) => dialog.dismiss()),
+});
 registerTestHook('globalStore', GlobalStore.store);
 
 /** The root view: registers with WeChat once and holds the navigator of every page. */
@@ -43,7 +52,7 @@ export class TwApp extends Component {
   override componentDidMount(): void {
     void _initWeChat();
     // Once the splash page is painted, fetch what the guardian sees next.
-    requestAnimationFrame(() => setTimeout(() => void Routers.prefetch(NEXT_PAGES).catch(() => undefined)));
+    void PagePrefetch.afterPaint(NEXT_PAGES);
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();
@@ -85,4 +94,10 @@ export async function _initWeChat(): Promise<void> {
   } catch {
     // Without WeChat the app goes on; only its payment needs it.
   }
+}
+
+/** Renders the app over index.html's splash, which the splash page's first build replaces unchanged. */
+export function mountApp(): void {
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<TwApp />);
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { registerTestHook, testHooksEnabled } from '../test-hooks';
 
@@ -6,9 +7,13 @@ export interface NetworkService {
   isConnected(): Promise<boolean>;
 }
 
-/** Capacitor's network plugin: the system's connectivity on a phone, `navigator.onLine` in a browser. */
+/**
+ * Capacitor's network plugin on a phone. A browser answers from `navigator.onLine` itself, as the plugin's
+ * web side would, without first fetching that code: the first request of the start waits for this.
+ */
 const capacitorNetwork: NetworkService = {
   async isConnected() {
+    if (!Capacitor.isNativePlatform()) return navigator.onLine;
     return (await Network.getStatus()).connected;
   },
 };

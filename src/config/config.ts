@@ -31,6 +31,11 @@ export class Config {
   static readonly USER_TOKEN = 'userToken';
   static readonly USER_NAME = 'userName';
 
+  /**
+   * The log-in the values belong to: grows with every load and every write of the token (a log-in, a
+   * log-out), so that work begun under one log-in can tell it was replaced, even by the same token.
+   */
+  static session = 0;
   private static _prefs: Stores | null = null;
   private static values: Values = defaults();
   private static stores: () => Stores = () => ({ plain: plainPreferences, secret: secretStore() });
@@ -54,6 +59,7 @@ export class Config {
     } finally {
       Config.values = values;
       Config._prefs = stores;
+      Config.session++;
     }
   }
 
@@ -84,6 +90,7 @@ export class Config {
   }
   static setUserToken(token: string): void {
     Config.values.userToken = token;
+    Config.session++;
     Config.write('secret', Config.USER_TOKEN, token);
   }
   static setUserName(name: string): void {

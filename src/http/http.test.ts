@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ScannerStudentEntity } from '../bean/scanner_student_entity';
 import { UserBindInfoData } from '../bean/user_bind_info_entity';
+import { Config } from '../config/config';
 import { Http } from './http';
 import type { RecordedRequest } from './testing/mock_backend';
 import { GUARDIAN, SMS_CODE, signIn, withMockBackend } from './testing/setup';
@@ -208,5 +209,31 @@ describe('log-in replies', () => {
     });
     const reply = await Http.passwordToken(GUARDIAN.phone, GUARDIAN.password);
     expect({ rel: reply.rel, data: reply.data }).toEqual({ rel: true, data: 'tok-9' });
+  });
+});
+
+describe("the start's children request", () => {
+  const childrenRequests = async () =>
+    (await ctx.backend.requests()).filter((r) => r.path.endsWith('/student/get-student')).length;
+
+  it("is handed to home's first call, answered or not, and the next call asks again", async () => {
+    signIn();
+    Http.getGuardianUserBindInfoAhead();
+    await vi.waitFor(async () => expect(await childrenRequests()).toBe(1));
+    const reply = await Http.getGuardianUserBindInfo();
+    expect(reply.data?.map((c) => c.studentName)).toEqual(['李小明', '李小红']);
+    expect(await childrenRequests()).toBe(1);
+    await Http.getGuardianUserBindInfo();
+    expect(await childrenRequests()).toBe(2);
+  });
+
+  it('is not handed on after a log-out and a log-in in between, even with the same token', async () => {
+    signIn();
+    Http.getGuardianUserBindInfoAhead();
+    Config.setUserName('');
+    Config.setUserToken('');
+    signIn();
+    await Http.getGuardianUserBindInfo();
+    await vi.waitFor(async () => expect(await childrenRequests()).toBe(2));
   });
 });

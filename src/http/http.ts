@@ -21,9 +21,16 @@ import type { UserRegisterGetCodeEntity } from '../bean/user_register_get_code_e
 import type { UserTemperatureInfoEntity } from '../bean/user_temperature_info_entity';
 import { WeChatPayEntity } from '../bean/we_chat_pay_entity';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { Config } from '../config/config';
 import { HttpManager, type JsonParse } from './http_manager';
+import { SharedCalls } from './shared_call';
 
 type Params = Record<string, unknown>;
+
+/** Calls that several parts of the app make at once (the start, home's refresh, the user refresh). */
+const sharedCalls = new SharedCalls(() => Config.session);
+const CHILDREN = '/student/get-student';
+const askForChildren = (): Promise<UserBindInfoEntity> => get(CHILDREN, {}, 'UserBindInfoEntity');
 
 /** The registry's parser for a record type, named explicitly (class names do not survive minification). */
 function parserOf<T>(typeName: string): JsonParse<T> {
@@ -134,8 +141,14 @@ export class Http {
     );
   }
 
+  /** The bound children; callers asking while a request is out share it. */
   static getGuardianUserBindInfo(): Promise<UserBindInfoEntity> {
-    return get('/student/get-student', {}, 'UserBindInfoEntity');
+    return sharedCalls.call(CHILDREN, askForChildren);
+  }
+
+  /** Asks for the bound children now for a caller still loading: its first call is handed this answer. */
+  static getGuardianUserBindInfoAhead(): void {
+    sharedCalls.ahead(CHILDREN, askForChildren);
   }
 
   /** Saves a child's details; without an id (and without a head image) there is nothing to send. */

@@ -3,8 +3,7 @@ import { analytics } from '@platform/analytics';
 import { Application } from '../../config/application';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
-// The route table holds this page too; it is read only once the page runs.
-import { Routers } from '../../config/routers';
+import { PagePrefetch } from '../../config/page_prefetch';
 import { initJPush, onHomeShown } from '../../utils/push_setup';
 import { ScreenUtil, windowMedia } from '../../utils/screen_util';
 import { TwSplashAction } from './action';
@@ -44,8 +43,8 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   const props = ComponentLocalProps.of(ctx);
   props.context = ctx;
 
-  // Home's code first: with a stored log-in it is what the guardian waits for.
-  props.homeReady = Routers.prefetch(HOME_PAGES).catch(() => undefined);
+  // Home's code first, once the splash has painted: with a stored log-in it is what the guardian waits for.
+  props.homeReady = PagePrefetch.afterPaint(HOME_PAGES);
   initJPush().catch((error: unknown) => print(error));
   const services = import('./startup');
 

@@ -6,6 +6,7 @@ import { AppTheme } from '../../bean/use/entity';
 import { Application } from '../../config/application';
 import { Config } from '../../config/config';
 import { HeaderInterceptor } from '../../http/header_interceptor';
+import { Http } from '../../http/http';
 import { HttpManager } from '../../http/http_manager';
 import { LogInterceptor } from '../../http/log_interceptor';
 import { GlobalActionCreator } from '../../store/action';
@@ -35,7 +36,11 @@ export function initXUpdate(): void {
     .catch((error: unknown) => print(error));
 }
 
-/** The services of the start, in their order, once the preferences are read. */
+/**
+ * The services of the start, in their order, once the preferences are read. With a stored log-in the
+ * children that home shows first are asked for at once, while home's code is still loading; the index
+ * page's refresh is handed that answer.
+ */
 export function startServices(): void {
   initXUpdate();
   LogUtil.init(false);
@@ -46,4 +51,5 @@ export function startServices(): void {
   });
   GlobalStore.store.dispatch(GlobalActionCreator.onchangeAppTheme(AppTheme.fromStored(Config.getAppTheme())));
   void setJPushAlias();
+  if (Config.getUserName() !== '' && Config.getUserToken() !== '') Http.getGuardianUserBindInfoAhead();
 }

@@ -1,63 +1,46 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
-import { MColors } from '../../config/colors';
 import { R } from '../../r';
-import { ForwardArrow } from '../../widget/arrows';
 import { TwSplashActionCreator } from './action';
 import type { TwSplashState } from './state';
+import './splash.css';
 
-// This page is laid out in plain pixels, not in scaled design units.
+/**
+ * The splash screen. index.html holds the same markup (its button disabled until the app runs), so keep
+ * the two alike: the view test compares them. Classes only, see splash.css.
+ */
 export function buildView(_state: TwSplashState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   return (
-    <div
-      data-page="TwSplashPage"
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: MColors.c1e2126 }}
-    >
-      <img
-        src={R.assetsImgBackgroundSplash}
-        alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 'calc(20px + env(safe-area-inset-left, 0px))',
-          right: 'calc(20px + env(safe-area-inset-right, 0px))',
-          bottom: 'calc(140px + env(safe-area-inset-bottom, 0px))',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-        }}
-      >
-        <div style={{ color: MColors.getInstance().getTitleColor2(), fontSize: 26 }}>KIRVA</div>
-        <div style={{ color: MColors.cffffff, fontSize: 26, fontWeight: 'bold' }}>晴测芮朵 9 neo</div>
-        <div style={{ height: 12 }} />
-        <div style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-          <div style={{ flex: 1, color: MColors.cffffff60, fontSize: 16, whiteSpace: 'pre-line' }}>
-            {'晴测芮朵9 neo全新上线\n更好的用户体验'}
+    <div data-page="TwSplashPage" className="splash">
+      <img className="splash-picture" src={R.assetsImgBackgroundSplash} alt="" />
+      <div className="splash-column">
+        <div className="splash-brand">KIRVA</div>
+        <div className="splash-name">晴测芮朵 9 neo</div>
+        <div className="splash-gap" />
+        <div className="splash-row">
+          <div className="splash-slogan">
+            晴测芮朵9 neo全新上线
+            <br />
+            更好的用户体验
           </div>
           <button
             type="button"
+            className="splash-button"
             onClick={() => dispatch(TwSplashActionCreator.gotoNext())}
-            style={{
-              width: 115,
-              padding: '8px 0',
-              borderRadius: 9999,
-              border: `1px solid ${MColors.cffffff60}`,
-              background: 'linear-gradient(to right, #7B6AD7, #3E0ACF)',
-              color: MColors.cffffff,
-              fontSize: 16,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-around',
-              cursor: 'pointer',
-            }}
           >
             <span>立即体验</span>
-            <ForwardArrow size={22} color={MColors.cffffff} />
+            <svg className="splash-arrow" viewBox="0 0 48 48" aria-hidden="true">
+              <path d={FORWARD_ARROW} />
+            </svg>
           </button>
         </div>
       </div>
     </div>
   );
 }
+
+/** The forward chevron of the app's other buttons, drawn without a style attribute. */
+const FORWARD_ARROW =
+  'M17.39 5.11 35.58 22.66C36.13 23.21 36.16 24.09 35.67 24.68L17.4 42.88C17.32 42.96 17.22 43 17.11 43H13.99' +
+  'C13.77 43 13.59 42.82 13.59 42.6 13.59 42.49 13.63 42.39 13.7 42.32L32.32 23.78 13.72 5.69C13.57 5.53 13.56' +
+  ' 5.28 13.72 5.12 13.79 5.04 13.89 5 14 5H17.12C17.22 5 17.32 5.04 17.39 5.11Z';

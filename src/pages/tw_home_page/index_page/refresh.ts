@@ -91,21 +91,24 @@ export async function indexPullDownRefresh(state: IndexState, dispatch: Dispatch
   userInfo.isLogin = true;
   GlobalStore.store.dispatch(GlobalActionCreator.initUserInfo(userInfo));
 
-  const [reply] = await Promise.all([Http.getGuardianUserBindInfo(), goods]);
-  // A newer full refresh answers for the children; a reply without a list changes nothing.
-  if (run !== track.fullRuns || Config.getUserToken() !== token) return;
-  // A refused or broken reply tells nothing about the children: the card keeps what it shows (loading,
-  // or the children known before) until a pull-down asks again.
-  if (reply.rel !== true || !Array.isArray(reply.data)) return;
-  const children = reply.data;
-  dispatch(IndexActionCreator.childrenLoaded());
-  userInfo.isLogin = true;
-  userInfo.bindStudents = children;
-  // An empty list means every child was removed elsewhere: nobody is selected and nothing is shown.
-  if (userInfo.currentIndex >= children.length || userInfo.currentIndex < 0) userInfo.currentIndex = 0;
-  GlobalStore.store.dispatch(GlobalActionCreator.initUserInfo(userInfo));
-  Config.setCurrentChildIndex(userInfo.currentIndex);
-  void _refreshHandRingInfo(track.current(), dispatch);
+  // The wristband refresh starts as soon as the children are in, without waiting for the goods.
+  const children = Http.getGuardianUserBindInfo().then((reply) => {
+    // A newer full refresh answers for the children; a reply without a list changes nothing.
+    if (run !== track.fullRuns || Config.getUserToken() !== token) return;
+    // A refused or broken reply tells nothing about the children: the card keeps what it shows (loading,
+    // or the children known before) until a pull-down asks again.
+    if (reply.rel !== true || !Array.isArray(reply.data)) return;
+    const list = reply.data;
+    dispatch(IndexActionCreator.childrenLoaded());
+    userInfo.isLogin = true;
+    userInfo.bindStudents = list;
+    // An empty list means every child was removed elsewhere: nobody is selected and nothing is shown.
+    if (userInfo.currentIndex >= list.length || userInfo.currentIndex < 0) userInfo.currentIndex = 0;
+    GlobalStore.store.dispatch(GlobalActionCreator.initUserInfo(userInfo));
+    Config.setCurrentChildIndex(userInfo.currentIndex);
+    void _refreshHandRingInfo(track.current(), dispatch);
+  });
+  await Promise.all([children, goods]);
 }
 
 /**
