@@ -44,8 +44,6 @@ export function layerOf(file) {
 
 /** Imports that cross a line on purpose, each with its reason: "from -> to", without extensions. */
 const EXCEPTIONS = new Map([
-  // The home page hosts its tabs, which are pages, by route name.
-  ['src/pages/tw_home_page/view -> src/config/routers', 'the home page builds its tab pages'],
   // Pages that show another page's class directly rather than through a route.
   [
     'src/pages/tw_home_page/my_page/homework_page/view -> src/pages/tw_home_page/my_page/photos_view_page/qx_photo_allscreen_show',

@@ -1,4 +1,4 @@
-import { painted } from './config/page_prefetch';
+import { painted } from './config/page_registry';
 
 /**
  * Starts the app once index.html's splash (markup and inlined styles) is on screen. The app's code is

@@ -8,7 +8,7 @@ import { Platform } from '@platform/device';
 import { registerTestHook, testHooksEnabled } from '@platform/test-hooks';
 import { weChat } from '@platform/wechat';
 import { Application } from './config/application';
-import { PagePrefetch } from './config/page_prefetch';
+import { PageRegistry } from './config/page_registry';
 import { Routers } from './config/routers';
 import { GlobalStore } from './store/store';
 import { LogUtil } from './utils/log_util';
@@ -36,7 +36,10 @@ registerTestHook('navigator', {
     return Routers.navigatorKey.currentState?.stack.length ?? 0;
   },
 });
-PagePrefetch.install((names) => Routers.prefetch(names));
+PageRegistry.install({
+  prefetch: (names) => Routers.prefetch(names),
+  build: (name, args) => Routers.buildPage(name, args),
+});
 // The loading dialog's code stays out of the first download.
 const loading = () => import('./utils/public_loading').then((m) => m.PublicLoading);
 registerTestHook('loading', {
@@ -52,7 +55,7 @@ export class TwApp extends Component {
   override componentDidMount(): void {
     void _initWeChat();
     // Once the splash page is painted, fetch what the guardian sees next.
-    void PagePrefetch.afterPaint(NEXT_PAGES);
+    void PageRegistry.afterPaint(NEXT_PAGES);
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

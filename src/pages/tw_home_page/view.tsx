@@ -7,7 +7,7 @@ import { SelectGroup } from '../../component/m_select/select_group';
 import { SelectItem } from '../../component/m_select/select_item';
 import { TintedIcon } from '../../component/tinted_icon';
 import { MColors } from '../../config/colors';
-import { Routers } from '../../config/routers';
+import { PageRegistry } from '../../config/page_registry';
 import { R } from '../../r';
 import { sp, w, h } from '../../utils/size_extension';
 import { TwHomeActionCreator } from './action';
@@ -35,7 +35,7 @@ export const badgeText = (count: number): string => (count < 100 ? String(count)
 function TabStack({ index }: { index: number }): ReactNode {
   const routeShown = useContext(PageShownContext);
   const [pages] = useState(() => new Map<number, ReactNode>());
-  if (!pages.has(index)) pages.set(index, Routers.buildPage(homeTabs[index].route));
+  if (!pages.has(index)) pages.set(index, PageRegistry.build(homeTabs[index].route));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
       {homeTabs.map((tab, i) => (

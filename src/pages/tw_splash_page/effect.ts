@@ -3,7 +3,7 @@ import { analytics } from '@platform/analytics';
 import { Application } from '../../config/application';
 import { Config } from '../../config/config';
 import { navigatorKey } from '../../config/navigator_key';
-import { PagePrefetch } from '../../config/page_prefetch';
+import { PageRegistry } from '../../config/page_registry';
 import { initJPush, onHomeShown } from '../../utils/push_setup';
 import { ScreenUtil, windowMedia } from '../../utils/screen_util';
 import { TwSplashAction } from './action';
@@ -44,7 +44,7 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   props.context = ctx;
 
   // Home's code first, once the splash has painted: with a stored log-in it is what the guardian waits for.
-  props.homeReady = PagePrefetch.afterPaint(HOME_PAGES);
+  props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
   initJPush().catch((error: unknown) => print(error));
   const services = import('./startup');
 
