@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { openMineTab, tab } from './mine_support';
-import { openHomeLoggedIn, pushNamed, resetMock, shownPage, test } from './support';
+import { openHomeLoggedIn, pushNamed, resetMock, screenshotPixels, shownPage, test } from './support';
 
 /**
  * How a picture stands out from what lies beneath it: the share of its device pixels that contrast with
@@ -9,49 +9,31 @@ import { openHomeLoggedIn, pushNamed, resetMock, shownPage, test } from './suppo
 async function ink(page: Page, icon: Locator): Promise<{ all: number; middle: number }> {
   await icon.scrollIntoViewIfNeeded();
   const clip = (await icon.boundingBox())!;
-  const shot = async () => (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
-  const drawn = await shot();
+  const drawn = await screenshotPixels(page, clip);
   await icon.evaluate((el: HTMLElement) => (el.style.visibility = 'hidden'));
-  const ground = await shot();
+  const ground = await screenshotPixels(page, clip);
   await icon.evaluate((el: HTMLElement) => (el.style.visibility = ''));
-  return page.evaluate(
-    async ([a, b]) => {
-      const pixels = async (base64: string) => {
-        const img = new Image();
-        img.src = `data:image/png;base64,${base64}`;
-        await img.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = img.width;
-        canvas.height = img.height;
-        const g = canvas.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        return g.getImageData(0, 0, img.width, img.height);
-      };
-      const [shown, under] = [await pixels(a), await pixels(b)];
-      const channel = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      const luminance = (d: Uint8ClampedArray, i: number) =>
-        0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
-      const { width, height } = shown;
-      const count = { all: 0, inkAll: 0, middle: 0, inkMiddle: 0 };
-      for (let y = 0; y < height; y++) {
-        for (let x = 0; x < width; x++) {
-          const i = (y * width + x) * 4;
-          const [l1, l2] = [luminance(shown.data, i), luminance(under.data, i)];
-          const inked = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 1.4 ? 1 : 0;
-          const inMiddle =
-            Math.abs(x + 0.5 - width / 2) < width / 4 && Math.abs(y + 0.5 - height / 2) < height / 4;
-          count.all++;
-          count.inkAll += inked;
-          if (inMiddle) {
-            count.middle++;
-            count.inkMiddle += inked;
-          }
-        }
+  const channel = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+  const luminance = (d: number[], i: number) =>
+    0.2126 * channel(d[i]) + 0.7152 * channel(d[i + 1]) + 0.0722 * channel(d[i + 2]);
+  const { width, height } = drawn;
+  const count = { all: 0, inkAll: 0, middle: 0, inkMiddle: 0 };
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      const [l1, l2] = [luminance(drawn.data, i), luminance(ground.data, i)];
+      const inked = (Math.max(l1, l2) + 0.05) / (Math.min(l1, l2) + 0.05) >= 1.4 ? 1 : 0;
+      const inMiddle =
+        Math.abs(x + 0.5 - width / 2) < width / 4 && Math.abs(y + 0.5 - height / 2) < height / 4;
+      count.all++;
+      count.inkAll += inked;
+      if (inMiddle) {
+        count.middle++;
+        count.inkMiddle += inked;
       }
-      return { all: count.inkAll / count.all, middle: count.inkMiddle / count.middle };
-    },
-    [drawn, ground] as const,
-  );
+    }
+  }
+  return { all: count.inkAll / count.all, middle: count.inkMiddle / count.middle };
 }
 
 /** A tinted glyph: its drawing shows, and the ground shows through it, also in its middle. */

@@ -10,6 +10,7 @@ import {
   setLongTexts,
   type LongTexts,
   test,
+  screenshotPixels,
 } from './support';
 
 // Phone-sized, at the pixel density where half-pixel lines go missing.
@@ -150,20 +151,12 @@ async function paintsLineBetween(page: Page, above: Locator, below: Locator): Pr
   const b = (await below.boundingBox())!;
   const top = a.y + a.height - 1;
   const clip = { x: a.x + a.width / 2 - 2, y: top, width: 4, height: b.y + 1 - top };
-  const shot = (await page.screenshot({ clip })).toString('base64');
-  // The picture's middle column, one colour per device pixel row, read through a canvas.
-  const rows = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const g = canvas.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const x = Math.floor(img.width / 2);
-    return Array.from({ length: img.height }, (_, y) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)]);
-  }, shot);
+  // The band's middle column, one colour per device pixel row.
+  const { width, height, data } = await screenshotPixels(page, clip);
+  const x = Math.floor(width / 2);
+  const rows = Array.from({ length: height }, (_, y) =>
+    data.slice((y * width + x) * 4, (y * width + x) * 4 + 3),
+  );
   const ground = rows[0];
   return rows.some((colour) => colour.some((c, i) => Math.abs(c - ground[i]) > 12));
 }
