@@ -155,7 +155,7 @@ describe('taps while routes come and go', () => {
     expect(locked()).toBe(false);
     act(() => move(nav));
     expect(locked()).toBe(ms > 0);
-    expect(nav.inputLocked).toBe(ms > 0);
+    expect(nav.getInputLocked()).toBe(ms > 0);
     elapse(Math.max(0, ms - 1));
     expect(locked()).toBe(ms > 0);
     // Free from the first frame after the transition.

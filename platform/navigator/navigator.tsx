@@ -42,10 +42,6 @@ export class NavigatorState {
    * a double tap reaches neither the route that is leaving nor the one that is coming, and the click
    * that trails a tap which closed a dialog never lands on what lay beneath it.
    */
-  get inputLocked(): boolean {
-    return this.locked;
-  }
-
   getInputLocked = (): boolean => this.locked;
 
   private locked = false;
