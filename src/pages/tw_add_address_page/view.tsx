@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
-import { TitleBar } from '@/widget/title_bar';
+import { MColors, paletteOf } from '@/config/colors';
 import { TextField } from '../../widget/text_field';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { AddAddressActionCreator, submitAddressAction } from './action';
 import { regionOf, regionOptions, regionText } from './region';
@@ -91,20 +90,16 @@ function _getItem(state: AddAddressState, index: number, dispatch: Dispatch, dar
 
 export function buildView(state: AddAddressState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? '#000000' : '#ffffff';
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="AddAddressPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        color: dark ? '#ffffff' : '#000000',
-      }}
+    <PageScaffold
+      page="AddAddressPage"
+      dark={dark}
+      own={state.own}
+      title="新建收货人"
+      background={colors.page}
+      color={colors.text}
     >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="新建收货人" dark={dark} />
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div
@@ -140,6 +135,6 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
           保存地址
         </PillButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
-import { PageAppBar } from '@/widget/page_app_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import type { ChildQRCodeState } from './state';
 
 /** The code picture: a light box while it loads, a short note when it cannot be loaded. */
@@ -48,18 +48,16 @@ export function buildView(
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const student = state.student;
   const isMaster = student?.master === '1';
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="ChildQRCodePage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? '#000000' : MColors.cffffff,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="ChildQRCodePage"
+      dark={dark}
+      title="孩子二维码"
+      arrowColor={colors.text}
+      background={colors.page}
+      color={colors.text}
     >
-      <PageAppBar title="孩子二维码" dark={dark} />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isMaster ? (
           // A new address on every build: the code is valid for minutes only.
@@ -82,6 +80,6 @@ export function buildView(
         <img src={R.assetsImgSmallBell} alt="" style={{ width: w(16), height: w(16), marginRight: w(8) }} />
         <span>该动态二维码3分钟内有效，家庭其它成员可以通过扫一扫孩子二维码添加孩子</span>
       </div>
-    </div>
+    </PageScaffold>
   );
 }
