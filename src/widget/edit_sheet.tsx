@@ -43,15 +43,7 @@ export function EditSheet({
 }: EditSheetProps): ReactNode {
   const colors = paletteOf(dark);
   return (
-    <PageScaffold
-      page={page}
-      dark={dark}
-      own={own}
-      title={title}
-      arrowColor={colors.text}
-      background={colors.page}
-      color={colors.text}
-    >
+    <PageScaffold page={page} dark={dark} own={own} title={title} plainBar tone="page">
       {children === null ? (
         <EmptyNotice color={colors.softText} />
       ) : (

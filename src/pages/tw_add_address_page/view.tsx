@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors, paletteOf } from '@/config/colors';
+import { MColors } from '@/config/colors';
 import { TextField } from '../../widget/text_field';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
@@ -90,16 +90,8 @@ function _getItem(state: AddAddressState, index: number, dispatch: Dispatch, dar
 
 export function buildView(state: AddAddressState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const colors = paletteOf(dark);
   return (
-    <PageScaffold
-      page="AddAddressPage"
-      dark={dark}
-      own={state.own}
-      title="新建收货人"
-      background={colors.page}
-      color={colors.text}
-    >
+    <PageScaffold page="AddAddressPage" dark={dark} own={state.own} title="新建收货人" tone="page">
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div

@@ -79,14 +79,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const colors = paletteOf(dark);
   return (
-    <PageScaffold
-      page="AddressListPage"
-      dark={dark}
-      own={state.own}
-      title="收货地址"
-      background={colors.page}
-      color={colors.text}
-    >
+    <PageScaffold page="AddressListPage" dark={dark} own={state.own} title="收货地址" tone="page">
       <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
         {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
       </div>

@@ -126,14 +126,7 @@ export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: 
   // A new binding needs the school tree; joining a scanned child does not wait for it.
   const waiting = !state.isSecondaryBind && state.schoolOrgTree.length === 0;
   return (
-    <PageScaffold
-      page="TwBindPage"
-      dark={dark}
-      own={state.own}
-      title="添加孩子"
-      background={colors.content}
-      color={colors.ink}
-    >
+    <PageScaffold page="TwBindPage" dark={dark} own={state.own} title="添加孩子" tone="form">
       {waiting ? (
         <div
           data-testid="bind-loading"

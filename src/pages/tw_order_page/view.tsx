@@ -39,8 +39,7 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
       dark={dark}
       title="我的订单"
       barBackground={colors.bar}
-      background={colors.content}
-      color={colors.text}
+      tone="content"
       bottom={
         <AppTabView
           appTheme={state.appTheme}

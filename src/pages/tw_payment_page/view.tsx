@@ -325,16 +325,8 @@ export function buildView(
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const colors = paletteOf(dark);
   return (
-    <PageScaffold
-      page="PaymentDetailPage"
-      dark={dark}
-      own={state.own}
-      title="确认订单"
-      background={colors.page}
-      color={colors.text}
-    >
+    <PageScaffold page="PaymentDetailPage" dark={dark} own={state.own} title="确认订单" tone="page">
       <div
         style={{ flex: 1, overflowY: 'auto' }}
         onClick={() => {

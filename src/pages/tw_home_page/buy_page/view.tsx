@@ -247,8 +247,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
       page="BuyPage"
       dark={dark}
       style={{ paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
-      background={colors.content}
-      color={colors.text}
+      tone="content"
     >
       <ShownAgain dispatch={dispatch} />
       <header

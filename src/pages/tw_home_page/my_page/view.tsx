@@ -114,15 +114,13 @@ export function buildView(state: MyState, dispatch: Dispatch, _viewService: View
       onTap: () => dispatch(MyActionCreator.onChangeTheme()),
     },
   ];
-  const colors = paletteOf(dark);
   return (
     <PageScaffold
       page="MyPage"
       dark={dark}
       scroll
       style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
-      background={colors.content}
-      color={colors.text}
+      tone="content"
     >
       <h1
         style={{

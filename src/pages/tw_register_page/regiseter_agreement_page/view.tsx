@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { paletteOf } from '@/config/colors';
 import { sp, w } from '@/utils/size_extension';
 import { PageScaffold } from '@/widget/page_scaffold';
 import type { PrivacyAgreementState } from './state';
@@ -12,14 +11,12 @@ export function buildView(
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const colors = paletteOf(dark);
   return (
     <PageScaffold
       page="PrivacyAgreementPage"
       dark={dark}
       title={state.type === 'privacy' ? '用户隐私政策' : '用户服务协议'}
-      background={colors.page}
-      color={colors.text}
+      tone="page"
     >
       <div
         style={{

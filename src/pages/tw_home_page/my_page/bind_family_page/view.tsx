@@ -226,8 +226,7 @@ export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewServi
       dark={dark}
       title="管理监护人"
       barBackground={colors.page}
-      barColor={colors.ink}
-      background={colors.content}
+      tone="form"
     >
       <div
         onClick={(event) => {

@@ -243,8 +243,7 @@ export function buildView(state: HomeworkState, dispatch: Dispatch, _viewService
           {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
         </button>
       }
-      background={colors.content}
-      color={colors.text}
+      tone="content"
     >
       {list.length === 0 ? (
         <EmptyNotice color={TIME_GREY} fontSize={sp(15)} />

@@ -133,14 +133,7 @@ export function buildView(state: ScanCodeState, dispatch: Dispatch, _viewService
   const look: Look = { text: colors.ink, faint: MColors.cbbbbbb, line: colors.formLine };
   const hasChildren = (state.userInfo.bindStudents?.length ?? 0) > 0;
   return (
-    <PageScaffold
-      page="ScanCodePage"
-      dark={dark}
-      own={state.own}
-      title="孩子二维码"
-      barColor={colors.ink}
-      background={colors.content}
-    >
+    <PageScaffold page="ScanCodePage" dark={dark} own={state.own} title="孩子二维码" tone="form">
       {hasChildren ? withChildren(state, dispatch, look) : _getAddChildBut(look)}
     </PageScaffold>
   );

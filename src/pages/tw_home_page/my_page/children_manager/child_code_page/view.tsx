@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors, paletteOf } from '@/config/colors';
+import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { PageScaffold } from '@/widget/page_scaffold';
@@ -48,16 +48,8 @@ export function buildView(
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const student = state.student;
   const isMaster = student?.master === '1';
-  const colors = paletteOf(dark);
   return (
-    <PageScaffold
-      page="ChildQRCodePage"
-      dark={dark}
-      title="孩子二维码"
-      arrowColor={colors.text}
-      background={colors.page}
-      color={colors.text}
-    >
+    <PageScaffold page="ChildQRCodePage" dark={dark} title="孩子二维码" plainBar tone="page">
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isMaster ? (
           // A new address on every build: the code is valid for minutes only.

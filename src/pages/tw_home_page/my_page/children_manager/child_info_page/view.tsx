@@ -145,8 +145,7 @@ export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewServic
       dark={dark}
       own={state.own}
       title="孩子信息"
-      barBackground={colors.page}
-      arrowColor={colors.text}
+      plainBar
       background={groundOf(dark)}
       color={colors.text}
     >

@@ -76,14 +76,7 @@ export function buildView(
   const look: Look = { text: colors.ink, faint: MColors.c808080, card: colors.panel };
   const child = state.student;
   return (
-    <PageScaffold
-      page="ChildRingInfoPage"
-      dark={dark}
-      own={state.own}
-      title="手环信息"
-      barColor={colors.ink}
-      background={colors.content}
-    >
+    <PageScaffold page="ChildRingInfoPage" dark={dark} own={state.own} title="手环信息" tone="form">
       <div
         style={{
           flex: 1,

@@ -74,8 +74,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
       page="ChildrenListPage"
       dark={dark}
       title="孩子管理"
-      barBackground={colors.page}
-      arrowColor={colors.text}
+      plainBar
       background={dark ? MColors.cContentDark : MColors.cF4F4F4}
       color={colors.text}
     >
