@@ -1,5 +1,3 @@
-import { AppThemeMode } from '../bean/use/entity';
-
 /** Colours are kept as 32-bit ARGB numbers where they are computed and as CSS texts where they are drawn. */
 export const ColorsUtil = {
   /** `hex` is RRGGBB (its top byte is ignored); `alpha` is clamped to 0..1. */
@@ -142,7 +140,83 @@ export class MColors {
   }
 }
 
-/** The pair of colours a themed surface picks from. */
-export function byTheme(mode: AppThemeMode | undefined, dark: string, light: string): string {
-  return mode === AppThemeMode.DARK ? dark : light;
+/**
+ * The colours that the screens pick by theme, by role. Each role is one pair used on several screens;
+ * a pair that only one widget draws stays with that widget.
+ */
+export interface Palette {
+  readonly dark: boolean;
+  /** Plain pages: the form, address, payment and edit pages, and the bar of the child pages. */
+  readonly page: string;
+  /** The tab pages and the list pages under them. */
+  readonly content: string;
+  /** Cards and cells laid on a page, and the home tab bar. */
+  readonly card: string;
+  /** Raised panels: the temperature card, the bound child, the guardian form. */
+  readonly panel: string;
+  /** The title bar where it stands apart from the page. */
+  readonly bar: string;
+  /** The body text of a page. */
+  readonly text: string;
+  /** The text of the forms and the bars' back arrow. */
+  readonly ink: string;
+  /** A softer body text: notices and cell titles. */
+  readonly softText: string;
+  /** The headings of the home cards. */
+  readonly heading: string;
+  /** Labels and figures of the temperature screens. */
+  readonly deepText: string;
+  /** Secondary labels: the home header, the empty temperature day. */
+  readonly greyText: string;
+  /** Text in the colour of the dark bar. */
+  readonly barText: string;
+  /** Text in the colour of the dark cards: the shop's texts and the temperature menus. */
+  readonly strongText: string;
+  /** The thin separators between cells. */
+  readonly divider: string;
+  /** The underline of form rows. */
+  readonly formLine: string;
+}
+
+const DARK_PALETTE: Palette = Object.freeze({
+  dark: true,
+  page: '#000000',
+  content: MColors.cContentDark,
+  card: MColors.c1e2126,
+  panel: MColors.c202225,
+  bar: MColors.c1d2125,
+  text: MColors.cTitleDark,
+  ink: MColors.cffffff,
+  softText: MColors.cffffff,
+  heading: MColors.cffffff,
+  deepText: MColors.cffffff,
+  greyText: MColors.cffffff,
+  barText: MColors.cffffff,
+  strongText: MColors.cffffff,
+  divider: MColors.c3b3b3b,
+  formLine: MColors.c3a3a3a,
+});
+
+const LIGHT_PALETTE: Palette = Object.freeze({
+  dark: false,
+  page: MColors.cffffff,
+  content: MColors.cContentLight,
+  card: MColors.cffffff,
+  panel: MColors.cffffff,
+  bar: MColors.cffffff,
+  text: MColors.cTitleLight,
+  ink: MColors.c1A1A1A,
+  softText: MColors.c333333,
+  heading: MColors.c0e0e0e,
+  deepText: MColors.c2e2e2e,
+  greyText: MColors.c484848,
+  barText: MColors.c1d2125,
+  strongText: MColors.c1e2126,
+  divider: MColors.ce4e4e4,
+  formLine: MColors.cdfdfdf,
+});
+
+/** The palette of the dark or the light theme. */
+export function paletteOf(dark: boolean): Palette {
+  return dark ? DARK_PALETTE : LIGHT_PALETTE;
 }

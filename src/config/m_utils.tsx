@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppThemeMode, type AppTheme } from '../bean/use/entity';
 import { h } from '../utils/size_extension';
-import { MColors } from './colors';
+import { paletteOf } from './colors';
 
 export const VUtils = {
   /** A themed horizontal divider: 1 design unit of room, a line 1.2 px thick that does not scale. */
   divider(appTheme: AppTheme | undefined): ReactNode {
-    const colour = appTheme?.mode === AppThemeMode.DARK ? MColors.c3b3b3b : MColors.ce4e4e4;
+    const colour = paletteOf(appTheme?.mode === AppThemeMode.DARK).divider;
     return (
       <div role="separator" style={{ height: h(1), display: 'flex', alignItems: 'center' }}>
         <div style={{ height: 1.2, width: '100%', background: colour }} />

@@ -1,8 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { MColors } from '@/config/colors';
+import { paletteOf } from '@/config/colors';
 import { h } from '@/utils/size_extension';
-import { OwnRouteProbe, type OwnRoute } from './own_route';
-import { PageAppBar } from './page_app_bar';
+import type { OwnRoute } from './own_route';
+import { EmptyNotice, PageScaffold } from './page_scaffold';
 import { PillButton } from './pill_button';
 
 export interface EditSheetProps {
@@ -41,32 +41,11 @@ export function EditSheet({
   onConfirm,
   onBodyClick,
 }: EditSheetProps): ReactNode {
-  const color = dark ? MColors.cTitleDark : MColors.cTitleLight;
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page={page}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? '#000000' : MColors.cffffff,
-        color,
-      }}
-    >
-      <PageAppBar title={title} dark={dark} />
-      <OwnRouteProbe own={own} />
+    <PageScaffold page={page} dark={dark} own={own} title={title} plainBar tone="page">
       {children === null ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: dark ? MColors.cffffff : MColors.c333333,
-          }}
-        >
-          暂无数据
-        </div>
+        <EmptyNotice color={colors.softText} />
       ) : (
         <div style={bodyStyle} onClick={onBodyClick}>
           {children}
@@ -83,6 +62,6 @@ export function EditSheet({
           </PillButton>
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { MColors } from '@/config/colors';
+import { paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { popWithoutResult } from '@/utils/page_helpers';
 
@@ -69,7 +69,7 @@ export function TitleBar({
           aria-hidden="true"
           style={{
             fontSize: sp(24),
-            color: arrowColor ?? (dark ? MColors.cffffff : MColors.c1A1A1A),
+            color: arrowColor ?? paletteOf(dark).ink,
             flexShrink: 0,
             verticalAlign: 'middle',
           }}

@@ -5,7 +5,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '../../api';
 import type { HandRingDataColor } from '../../bean/hand_ring_entity';
 import { AppThemeMode } from '../../bean/use/entity';
-import { HexStringColor, MColors } from '../../config/colors';
+import { HexStringColor, MColors, paletteOf } from '../../config/colors';
 import { h, sp, w } from '../../utils/size_extension';
 import { changeIndexAction } from './action';
 import type { IndexBannerState } from './state';
@@ -89,7 +89,7 @@ function getListViewItem(
 
 export function buildView(state: IndexBannerState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const color = dark ? MColors.cffffff : MColors.c0e0e0e;
+  const color = paletteOf(dark).heading;
   const options = state.handRingGoods?.color ?? [];
   return (
     <div data-testid="index-banner">

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type UserInfo } from '../../bean/use/entity';
 import type { HandRingInfoData } from '../../bean/hand_ring_info_entity';
-import { MColors } from '../../config/colors';
+import { MColors, paletteOf } from '../../config/colors';
 import { R } from '../../r';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { sp } from '../../utils/size_extension';
@@ -171,8 +171,7 @@ function unLoginAndUnBindView(state: IndexHeaderState): ReactNode {
 
 export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const titleColor = dark ? '#fff' : MColors.c0e0e0e;
-  const labelColor = dark ? '#fff' : MColors.c484848;
+  const { heading: titleColor, greyText: labelColor } = paletteOf(dark);
   const showCard = state.userInfo.isLogin && (state.userInfo.bindStudents?.length ?? 0) > 0;
   const loading = !showCard && state.userInfo.isLogin && !state.childrenLoaded;
   return (

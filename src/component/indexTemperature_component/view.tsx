@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { MColors, paletteOf } from '../../config/colors';
 import { VUtils } from '../../config/m_utils';
 import { R } from '../../r';
 import { sp } from '../../utils/size_extension';
@@ -32,6 +32,9 @@ function _getTitle(dispatch: Dispatch, color: string): ReactNode {
   );
 }
 
+/** The card's bold captions: the arrival and departure lines and the temperature labels. */
+const captionColour = (dark: boolean): string => (dark ? '#fff' : MColors.c262626);
+
 function timeLine(text: string, dark: boolean, testId: string): ReactNode {
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center', padding: '8px 6px' }}>
@@ -41,7 +44,7 @@ function timeLine(text: string, dark: boolean, testId: string): ReactNode {
           marginLeft: 4,
           fontSize: sp(13),
           fontWeight: 'bold',
-          color: dark ? '#fff' : MColors.c262626,
+          color: captionColour(dark),
         }}
       >
         {text}
@@ -83,9 +86,9 @@ function descInfoView(state: IndexTemperatureState, dark: boolean): ReactNode {
   const card: CSSProperties = {
     borderRadius: 5,
     boxShadow: '0 2px 4px rgba(0,0,0,0.12)',
-    background: dark ? MColors.c202225 : MColors.cffffff,
+    background: paletteOf(dark).panel,
   };
-  const caption: CSSProperties = { fontWeight: 'bold', color: dark ? '#fff' : MColors.c262626 };
+  const caption: CSSProperties = { fontWeight: 'bold', color: captionColour(dark) };
   return (
     <div style={{ display: 'flex', gap: 8 }}>
       <div style={{ ...card, flex: 7, overflow: 'hidden' }}>
@@ -155,7 +158,7 @@ export function buildView(
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   return (
     <div data-testid="index-temperature" style={{ margin: 8 }}>
-      {_getTitle(dispatch, dark ? '#fff' : MColors.c0e0e0e)}
+      {_getTitle(dispatch, paletteOf(dark).heading)}
       {descInfoView(state, dark)}
     </div>
   );

@@ -3,11 +3,10 @@ import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
-import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../widget/text_field';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { AddAddressActionCreator, submitAddressAction } from './action';
 import { regionOf, regionOptions, regionText } from './region';
@@ -91,20 +90,8 @@ function _getItem(state: AddAddressState, index: number, dispatch: Dispatch, dar
 
 export function buildView(state: AddAddressState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? '#000000' : '#ffffff';
   return (
-    <div
-      data-page="AddAddressPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        color: dark ? '#ffffff' : '#000000',
-      }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="新建收货人" dark={dark} />
+    <PageScaffold page="AddAddressPage" dark={dark} own={state.own} title="新建收货人" tone="page">
       <div style={{ flex: 1, overflowY: 'auto' }} onClick={dismissKeyboard}>
         {state.listTitle.map((_title, i) => _getItem(state, i, dispatch, dark))}
         <div
@@ -140,6 +127,6 @@ export function buildView(state: AddAddressState, dispatch: Dispatch, _viewServi
           保存地址
         </PillButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -2,11 +2,10 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
-import { TitleBar } from '@/widget/title_bar';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
@@ -78,20 +77,9 @@ function _getItem(
 
 export function buildView(state: AddressListState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? '#000000' : '#ffffff';
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="AddressListPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        color: dark ? '#ffffff' : '#000000',
-      }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="收货地址" dark={dark} />
+    <PageScaffold page="AddressListPage" dark={dark} own={state.own} title="收货地址" tone="page">
       <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
         {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
       </div>
@@ -103,7 +91,7 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
           alignItems: 'center',
           padding: `0 ${w(20)}px`,
           marginBottom: 'env(safe-area-inset-bottom, 0px)',
-          background,
+          background: colors.page,
         }}
       >
         <PillButton
@@ -115,6 +103,6 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
           + 新建地址
         </PillButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type SelectBean } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
-import { TitleBar } from '@/widget/title_bar';
 import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
 import { idOf } from './effect';
 import type { TwBindState } from './state';
@@ -122,22 +121,12 @@ function form(state: TwBindState, look: Look, dispatch: Dispatch): ReactNode {
 
 export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff;
-  const look: Look = {
-    dark,
-    text: dark ? MColors.cffffff : MColors.c1A1A1A,
-    faint: MColors.cbbbbbb,
-    line: dark ? MColors.c3a3a3a : MColors.cdfdfdf,
-  };
+  const colors = paletteOf(dark);
+  const look: Look = { dark, text: colors.ink, faint: MColors.cbbbbbb, line: colors.formLine };
   // A new binding needs the school tree; joining a scanned child does not wait for it.
   const waiting = !state.isSecondaryBind && state.schoolOrgTree.length === 0;
   return (
-    <div
-      data-page="TwBindPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background, color: look.text }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="添加孩子" dark={dark} background={background} color={look.text} />
+    <PageScaffold page="TwBindPage" dark={dark} own={state.own} title="添加孩子" tone="form">
       {waiting ? (
         <div
           data-testid="bind-loading"
@@ -150,6 +139,6 @@ export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: 
           {form(state, look, dispatch)}
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -6,7 +6,8 @@ import { AppThemeMode } from '../../bean/use/entity';
 import { SelectGroup } from '../../component/m_select/select_group';
 import { SelectItem } from '../../component/m_select/select_item';
 import { TintedIcon } from '../../component/tinted_icon';
-import { MColors } from '../../config/colors';
+import { MColors, paletteOf } from '@/config/colors';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PageRegistry } from '../../config/page_registry';
 import { R } from '../../r';
 import { sp, w, h } from '../../utils/size_extension';
@@ -160,14 +161,12 @@ function _getTabBar(state: TwHomeState, dispatch: Dispatch, background: string):
 }
 
 export function buildView(state: TwHomeState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
-  const background = state.appTheme.mode === AppThemeMode.DARK ? MColors.c1e2126 : MColors.cffffff;
+  const dark = state.appTheme.mode === AppThemeMode.DARK;
+  const background = paletteOf(dark).card;
   return (
-    <div
-      data-page="TwHomePage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
-    >
+    <PageScaffold page="TwHomePage" dark={dark} background={background}>
       <TabStack index={state.tabIndex} />
       {_getTabBar(state, dispatch, background)}
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,7 +1,8 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { MColors, paletteOf } from '@/config/colors';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { navigatorKey } from '../../config/navigator_key';
 import { h, sp, w } from '../../utils/size_extension';
 import { TwLoginActionCreator } from './action';
@@ -238,19 +239,15 @@ function _getBottomCall(look: Look): ReactNode {
 
 export function buildView(state: TwLoginState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const look: Look = { dark, text: dark ? MColors.cffffff : MColors.c333333 };
+  const look: Look = { dark, text: paletteOf(dark).softText };
   return (
-    <div
-      data-page="TwLoginPage"
+    <PageScaffold
+      page="TwLoginPage"
+      dark={dark}
       onClick={(event) => {
         if (event.target === event.currentTarget || !isControl(event.target)) dismissKeyboard();
       }}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? '#000000' : `linear-gradient(to bottom, #FFFFFF, ${MColors.cF5F5F5})`,
-      }}
+      background={dark ? '#000000' : `linear-gradient(to bottom, #FFFFFF, ${MColors.cF5F5F5})`}
     >
       <div style={{ flex: 1, overflowY: 'auto', paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         {state.returnAfterLogin && (
@@ -271,7 +268,7 @@ export function buildView(state: TwLoginState, dispatch: Dispatch, _viewService:
         {getBody(state, dispatch, look)}
       </div>
       {_getBottomCall(look)}
-    </div>
+    </PageScaffold>
   );
 }
 

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/utils/text_of';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
-import { TitleBar } from '@/widget/title_bar';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { VeltrixLoading } from '@/widget/veltrix_loading';
 import { removeOrderAction } from './action';
 import { TwOrderDescPageAdapter } from './adapter';
@@ -45,45 +44,40 @@ export function buildView(
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const order = state.deviceInfo;
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="TwOrderDescPagePage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#ffffff',
-        color: '#000000',
-      }}
+    // The order's sheet stays white in both themes; only the bar follows the theme.
+    <PageScaffold
+      page="TwOrderDescPagePage"
+      dark={dark}
+      own={state.route}
+      title="订单详情"
+      barBackground={colors.bar}
+      barColor={colors.text}
+      background={MColors.cffffff}
+      color={MColors.cTitleLight}
+      bottom={
+        <AppTabView
+          appTheme={state.appTheme}
+          preferredHeight={h(80)}
+          child={
+            <div
+              data-testid="order-desc-status"
+              style={{
+                paddingLeft: w(30),
+                fontSize: sp(25),
+                color: MColors.c4e28ff,
+                display: 'flex',
+                alignItems: 'center',
+                height: '100%',
+              }}
+            >
+              <span style={oneLine}>{textOf(order?.statusDesc)}</span>
+            </div>
+          }
+        />
+      }
     >
-      <OwnRouteProbe own={state.route} />
-      <TitleBar
-        title="订单详情"
-        dark={dark}
-        background={dark ? MColors.c1d2125 : MColors.cffffff}
-        color={dark ? MColors.cffffff : '#000000'}
-        bottom={
-          <AppTabView
-            appTheme={state.appTheme}
-            preferredHeight={h(80)}
-            child={
-              <div
-                data-testid="order-desc-status"
-                style={{
-                  paddingLeft: w(30),
-                  fontSize: sp(25),
-                  color: MColors.c4e28ff,
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: '100%',
-                }}
-              >
-                <span style={oneLine}>{textOf(order?.statusDesc)}</span>
-              </div>
-            }
-          />
-        }
-      />
       {order === null ? (
         <VeltrixLoading isEmpty />
       ) : (
@@ -114,6 +108,6 @@ export function buildView(
           </div>
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

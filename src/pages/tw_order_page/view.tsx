@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type TabItem } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { TintedIcon } from '@/component/tinted_icon';
 import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
-import { TitleBar } from '@/widget/title_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { TwOrderPageActionCreator } from './action';
 import type { TwOrderPageState } from './state';
 import { slotOf } from './tabs';
@@ -30,57 +30,49 @@ function tabCell(tab: TabItem, selected: boolean, dark: boolean): ReactNode {
 /** "我的订单": a tab row of the kept life-cycle states over one list per tab, each kept alive. */
 export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const barBackground = dark ? MColors.c1d2125 : MColors.cffffff;
+  const colors = paletteOf(dark);
   const items = state.tabs.map((tab, i) => new SelectItem(tabCell(tab, i === state.tabIndex, dark), i));
   const layer: CSSProperties = { position: 'absolute', inset: 0 };
   return (
-    <div
-      data-page="TwOrderPagePage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="TwOrderPagePage"
+      dark={dark}
+      title="我的订单"
+      barBackground={colors.bar}
+      tone="content"
+      bottom={
+        <AppTabView
+          appTheme={state.appTheme}
+          preferredHeight={h(100)}
+          child={
+            <div
+              data-testid="order-tabs"
+              style={{
+                height: '100%',
+                boxSizing: 'border-box',
+                borderRadius: 4,
+                background: colors.bar,
+                boxShadow: '0 4px 10px rgba(0,0,0,0.12)',
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <SelectGroup
+                items={items}
+                index={state.tabIndex}
+                type={SelectType.single}
+                direction={SelectDirection.horizontal}
+                style={SelectStyle.rectangle}
+                selectColor="transparent"
+                unSelectColor="transparent"
+                padding={{ left: 5, right: 5 }}
+                onSelect={(value) => dispatch(TwOrderPageActionCreator.onSwitchTab(value))}
+              />
+            </div>
+          }
+        />
+      }
     >
-      <TitleBar
-        title="我的订单"
-        dark={dark}
-        background={barBackground}
-        bottom={
-          <AppTabView
-            appTheme={state.appTheme}
-            preferredHeight={h(100)}
-            child={
-              <div
-                data-testid="order-tabs"
-                style={{
-                  height: '100%',
-                  boxSizing: 'border-box',
-                  borderRadius: 4,
-                  background: barBackground,
-                  boxShadow: '0 4px 10px rgba(0,0,0,0.12)',
-                  display: 'flex',
-                  alignItems: 'center',
-                }}
-              >
-                <SelectGroup
-                  items={items}
-                  index={state.tabIndex}
-                  type={SelectType.single}
-                  direction={SelectDirection.horizontal}
-                  style={SelectStyle.rectangle}
-                  selectColor="transparent"
-                  unSelectColor="transparent"
-                  padding={{ left: 5, right: 5 }}
-                  onSelect={(value) => dispatch(TwOrderPageActionCreator.onSwitchTab(value))}
-                />
-              </div>
-            }
-          />
-        }
-      />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {state.tabs.map((tab, i) => {
           const slot = slotOf(tab.statusCode);
@@ -103,6 +95,6 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
           );
         })}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

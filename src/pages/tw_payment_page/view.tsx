@@ -5,14 +5,13 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { oneLine } from '@/config/m_text_style';
-import { TitleBar } from '@/widget/title_bar';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { orderLineAmount } from '@/utils/utils';
 import { clickConfirmButAction, PaymentDetailActionCreator, textFieldChangedAction } from './action';
 import { CountField } from './count_field';
@@ -53,7 +52,7 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
         height: h(107),
         margin: `${h(12)}px ${w(12)}px 0`,
         borderRadius: w(8),
-        background: dark ? MColors.c1e2126 : '#ffffff',
+        background: paletteOf(dark).card,
         boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
         display: 'flex',
         alignItems: 'center',
@@ -279,7 +278,7 @@ function _getBottom(state: PaymentDetailState, dispatch: Dispatch, dark: boolean
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',
-        background: dark ? MColors.c1e2126 : '#ffffff',
+        background: paletteOf(dark).card,
         boxShadow: '0 -2px 8px rgba(0,0,0,0.08)',
         paddingLeft: w(12),
         marginBottom: 'env(safe-area-inset-bottom, 0px)',
@@ -326,20 +325,8 @@ export function buildView(
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? '#000000' : '#ffffff';
   return (
-    <div
-      data-page="PaymentDetailPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="确认订单" dark={dark} background={background} />
+    <PageScaffold page="PaymentDetailPage" dark={dark} own={state.own} title="确认订单" tone="page">
       <div
         style={{ flex: 1, overflowY: 'auto' }}
         onClick={() => {
@@ -355,6 +342,6 @@ export function buildView(
         {_getPaymentType(state, dispatch)}
       </div>
       {_getBottom(state, dispatch, dark)}
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { createAction, type Dispatch, type ViewService } from '@platform/page-framework';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { AppThemeMode } from '../../bean/use/entity';
-import { MColors } from '../../config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { R } from '../../r';
 import { LogUtil } from '../../utils/log_util';
 import { h, sp, w } from '../../utils/size_extension';
@@ -230,23 +230,20 @@ function _goBackLogin(color: string): ReactNode {
 export function buildView(state: RegisterState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const plain = dark ? MColors.cffffff : MColors.c838383;
+  const strong = dark ? MColors.cffffff : MColors.c222222;
   return (
-    <div
-      data-page="RegisterPage"
+    <PageScaffold
+      page="RegisterPage"
+      dark={dark}
+      own={state.own}
       onClick={(event) => {
         if (!(event.target instanceof Element && event.target.closest('input, button, [role]')))
           dismissKeyboard();
       }}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark
-          ? `#000000 url(${R.assetsImgBackgroundSplash}) center / cover no-repeat`
-          : MColors.cffffff,
-      }}
+      background={
+        dark ? `#000000 url(${R.assetsImgBackgroundSplash}) center / cover no-repeat` : MColors.cffffff
+      }
     >
-      <OwnRouteProbe own={state.own} />
       <div
         style={{
           flex: 1,
@@ -256,15 +253,9 @@ export function buildView(state: RegisterState, dispatch: Dispatch, _viewService
         }}
       >
         <div style={{ marginTop: h(44), marginBottom: h(64) }}>
-          <div
-            style={{ fontSize: sp(36), fontWeight: 'bold', color: dark ? MColors.cffffff : MColors.c222222 }}
-          >
-            晴测芮朵
-          </div>
+          <div style={{ fontSize: sp(36), fontWeight: 'bold', color: strong }}>晴测芮朵</div>
           <div style={{ height: h(16) }} />
-          <div style={{ fontSize: sp(30), fontWeight: 100, color: dark ? MColors.cffffff : MColors.c2e2e2e }}>
-            晴测芮朵
-          </div>
+          <div style={{ fontSize: sp(30), fontWeight: 100, color: paletteOf(dark).deepText }}>晴测芮朵</div>
         </div>
         {_getFactoryBox(state, RegisterInputType.userName)}
         {_getCodeBox(state, dispatch)}
@@ -272,7 +263,7 @@ export function buildView(state: RegisterState, dispatch: Dispatch, _viewService
         {_getFactoryBox(state, RegisterInputType.passwordConfirm)}
         {_getAgreement(state, dispatch, plain)}
         {_getButton(dispatch)}
-        {_goBackLogin(dark ? MColors.cffffff : MColors.c222222)}
+        {_goBackLogin(strong)}
       </div>
       <div
         style={{
@@ -284,8 +275,8 @@ export function buildView(state: RegisterState, dispatch: Dispatch, _viewService
           paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         }}
       >
-        <ContactRow color={dark ? MColors.cffffff : MColors.c222222} />
+        <ContactRow color={strong} />
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,16 +1,11 @@
-import type { Route } from '@platform/navigator';
 import type { RouteArgs } from '@platform/page-framework';
 import type { WebViewController } from '@platform/web-view';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { LogUtil } from '@/utils/log_util';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { OwnRoute } from '@/widget/own_route';
 
 export const LOADING_TITLE = '加载中...';
-
-/** The route that holds the page, filled in by its view, so the page closes only itself. */
-export interface OwnRoute {
-  route: Route<any> | null;
-}
 
 export class WebViewState implements GlobalBaseState {
   title = LOADING_TITLE;
@@ -20,7 +15,8 @@ export class WebViewState implements GlobalBaseState {
   initTitle: string | null = null;
   userInfo: UserInfo = new UserInfo();
   appTheme: AppTheme = new GlobalState().appTheme;
-  own: OwnRoute = { route: null };
+  /** The route that holds the page, filled in by its view, so the page closes only itself. */
+  own = new OwnRoute();
 
   clone(): WebViewState {
     const next = new WebViewState();

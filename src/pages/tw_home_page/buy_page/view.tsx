@@ -8,7 +8,8 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { RadiusSelectGroup } from '@/component/m_select/raduis_select_group';
 import { SelectItem } from '@/component/m_select/select_item';
 import { TintedIcon } from '@/component/tinted_icon';
-import { MColors, parseHexStringColor, ColorsUtil } from '@/config/colors';
+import { MColors, parseHexStringColor, ColorsUtil, paletteOf } from '@/config/colors';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
@@ -179,11 +180,7 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
     );
   }
   return (
-    <div
-      data-testid="size-pill"
-      data-chosen="false"
-      style={{ color: dark ? '#ffffff' : MColors.c1e2126, ...text }}
-    >
+    <div data-testid="size-pill" data-chosen="false" style={{ color: paletteOf(dark).strongText, ...text }}>
       {label}
     </div>
   );
@@ -244,18 +241,13 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
   const colours = state.handRings?.color ?? [];
   const sizes = state.handRings?.specif ?? [];
   const label = { fontSize: sp(13), fontWeight: 'bold' as const, flexShrink: 0, width: w(40) };
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="BuyPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-        boxSizing: 'border-box',
-      }}
+    <PageScaffold
+      page="BuyPage"
+      dark={dark}
+      style={{ paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
+      tone="content"
     >
       <ShownAgain dispatch={dispatch} />
       <header
@@ -273,7 +265,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
             margin: 0,
             fontSize: sp(17),
             fontWeight: 'bold',
-            color: dark ? '#ffffff' : MColors.c2e2e2e,
+            color: colors.deepText,
           }}
         >
           挑选您的芮朵
@@ -291,12 +283,7 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
             cursor: 'pointer',
           }}
         >
-          <TintedIcon
-            src={R.assetsImgIconOrder1}
-            color={dark ? '#ffffff' : MColors.c1d2125}
-            width={w(20)}
-            height={w(20)}
-          />
+          <TintedIcon src={R.assetsImgIconOrder1} color={colors.barText} width={w(20)} height={w(20)} />
           <span style={{ marginTop: h(4), fontSize: sp(12), color: MColors.c842dff }}>我的订单</span>
         </div>
       </header>
@@ -355,6 +342,6 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
           </div>
         )}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

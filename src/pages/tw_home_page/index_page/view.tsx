@@ -1,20 +1,14 @@
 import type { ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
+import { AppThemeMode } from '@/bean/use/entity';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { indexPullDownRefresh } from './refresh';
 import type { IndexState } from './state';
 
 export function buildView(state: IndexState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
-    <div
-      data-page="IndexPage"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
-    >
+    <PageScaffold page="IndexPage" dark={state.appTheme.mode === AppThemeMode.DARK} scroll>
       <PullToRefresh onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}>
         <div data-testid="index-list">
           {viewService.buildComponent('header')}
@@ -22,6 +16,6 @@ export function buildView(state: IndexState, dispatch: Dispatch, viewService: Vi
           {viewService.buildComponent('banner')}
         </div>
       </PullToRefresh>
-    </div>
+    </PageScaffold>
   );
 }

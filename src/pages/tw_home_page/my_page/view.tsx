@@ -4,12 +4,13 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { Divider } from '@/component/divider_component/view';
 import { TintedIcon } from '@/component/tinted_icon';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { Config } from '@/config/config';
 import { R } from '@/r';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildSummary } from '@/widget/child_summary';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { MyActionCreator } from './action';
 import { openChildrenList } from './effect';
@@ -66,7 +67,7 @@ function _getItem(entry: Entry, dark: boolean): ReactNode {
         </div>
         <RightOutline fontSize={sp(14)} color={MColors.c838383} />
       </div>
-      <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(20)} />
+      <Divider color={paletteOf(dark).divider} inset={w(20)} />
     </div>
   );
 }
@@ -114,18 +115,12 @@ export function buildView(state: MyState, dispatch: Dispatch, _viewService: View
     },
   ];
   return (
-    <div
-      data-page="MyPage"
-      data-theme={dark ? 'dark' : 'light'}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        boxSizing: 'border-box',
-        paddingTop: 'env(safe-area-inset-top)',
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="MyPage"
+      dark={dark}
+      scroll
+      style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
+      tone="content"
     >
       <h1
         style={{
@@ -162,6 +157,6 @@ export function buildView(state: MyState, dispatch: Dispatch, _viewService: View
           {loggedIn ? '退出登录' : '去登录'}
         </PillButton>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

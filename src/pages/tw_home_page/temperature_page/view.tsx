@@ -5,9 +5,9 @@ import { CalendarViewWidget, type DateModel } from '@/component/m_calendar';
 import { MDayItemWidget } from '@/component/m_day_item';
 import { DropdownButtonHideUnderline, MDropdownButton, type DropdownMenuItem } from '@/component/m_dropdown';
 import { MWeekBar } from '@/component/m_week_bar';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
-import { TitleBar } from '@/widget/title_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { h, sp, w } from '@/utils/size_extension';
 import { ToolkitThemeContext } from '@/widget/toolkit_theme';
 import { TemperatureActionCreator } from './action';
@@ -18,7 +18,6 @@ import { temperatureText } from './temperature_text';
 const isDark = (appTheme: AppTheme): boolean => appTheme.mode === AppThemeMode.DARK;
 const RED = '#F44336';
 const WHITE = '#FFFFFF';
-const BLACK = '#000000';
 
 export function defaultWeekBarWidget(appTheme: AppTheme): ReactNode {
   return <MWeekBar textColor={isDark(appTheme) ? MColors.cffffff : MColors.c595959} />;
@@ -45,7 +44,7 @@ function getSelectYear(appTheme: AppTheme, value: string, options: string[]): Dr
         style={{
           fontWeight: 'bold',
           fontSize: sp(option === value ? 17 : 16),
-          color: isDark(appTheme) ? MColors.cffffff : MColors.c1e2126,
+          color: paletteOf(isDark(appTheme)).strongText,
         }}
       >
         {option}
@@ -75,12 +74,12 @@ function selectValue(
         alignItems: 'center',
       }}
     >
-      <span style={{ color: dark ? WHITE : MColors.c2e2e2e }}>{label}</span>
+      <span style={{ color: paletteOf(dark).deepText }}>{label}</span>
       <div style={{ width: 4 }} />
       <ToolkitThemeContext.Provider
         value={{
           brightness: dark ? 'dark' : 'light',
-          canvasColor: dark ? MColors.c1e2126 : MColors.cffffff,
+          canvasColor: paletteOf(dark).card,
         }}
       >
         <DropdownButtonHideUnderline>
@@ -102,7 +101,7 @@ function getItem(appTheme: AppTheme, label: string, value: string | null | undef
   const style = {
     fontSize: 18,
     fontWeight: 'bold',
-    color: isDark(appTheme) ? WHITE : MColors.c2e2e2e,
+    color: paletteOf(isDark(appTheme)).deepText,
   } as const;
   return (
     <div style={{ height: 40, paddingLeft: 10, display: 'flex', alignItems: 'center' }}>
@@ -149,7 +148,7 @@ function getBottomInfo(state: TemperatureState): ReactNode {
           justifyContent: 'center',
           fontSize: sp(20),
           fontWeight: 'bold',
-          color: dark ? WHITE : MColors.c484848,
+          color: paletteOf(dark).greyText,
         }}
       >
         今日暂无数据
@@ -161,7 +160,7 @@ function getBottomInfo(state: TemperatureState): ReactNode {
       data-testid="temperature-detail"
       style={{
         margin: 10,
-        background: dark ? MColors.appDark : MColors.cffffff,
+        background: paletteOf(dark).content,
         borderRadius: 5,
         boxShadow: `0 0 5px ${MColors.greyWhite}`,
       }}
@@ -197,24 +196,16 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
   const { appTheme } = state;
   const dark = isDark(appTheme);
   const controller = ComponentLocalProps.of(dispatch).calendarController;
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="TemperaturePage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? MColors.c1A1A1A : WHITE,
-      }}
+    <PageScaffold
+      page="TemperaturePage"
+      dark={dark}
+      title="查看测温明细"
+      barBackground={colors.bar}
+      barColor={colors.text}
+      background={dark ? MColors.c1A1A1A : MColors.cffffff}
     >
-      <TitleBar
-        title="查看测温明细"
-        dark={dark}
-
-        background={dark ? MColors.c1d2125 : WHITE}
-        color={dark ? WHITE : BLACK}
-        arrowColor={dark ? WHITE : MColors.c1A1A1A}
-      />
       <div
         style={{
           flex: 1,
@@ -238,7 +229,7 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
               width: w(120),
               textAlign: 'center',
               fontSize: sp(16),
-              color: dark ? WHITE : MColors.c2e2e2e,
+              color: colors.deepText,
             }}
           >
             {state.dateText}
@@ -256,14 +247,12 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
           )}
         </div>
         <div style={{ flexShrink: 0, paddingLeft: 10 }}>
-          <span style={{ fontSize: sp(17), fontWeight: 'bold', color: dark ? WHITE : MColors.c2e2e2e }}>
-            体温明细
-          </span>
+          <span style={{ fontSize: sp(17), fontWeight: 'bold', color: colors.deepText }}>体温明细</span>
         </div>
         <div data-testid="temperature-panel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {getBottomInfo(state)}
         </div>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
 import { sp, w } from '@/utils/size_extension';
-import { TitleBar } from '@/widget/title_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import type { PrivacyAgreementState } from './state';
 
 export function buildView(
@@ -12,19 +11,13 @@ export function buildView(
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const background = dark ? '#000000' : MColors.cffffff;
-  const text = dark ? MColors.cffffff : '#000000';
   return (
-    <div
-      data-page="PrivacyAgreementPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background, color: text }}
+    <PageScaffold
+      page="PrivacyAgreementPage"
+      dark={dark}
+      title={state.type === 'privacy' ? '用户隐私政策' : '用户服务协议'}
+      tone="page"
     >
-      <TitleBar
-        title={state.type === 'privacy' ? '用户隐私政策' : '用户服务协议'}
-        dark={dark}
-
-        background={background}
-      />
       <div
         style={{
           flex: 1,
@@ -37,6 +30,6 @@ export function buildView(
       >
         {state.agreementText}
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -3,11 +3,11 @@ import { useDrag } from '@use-gesture/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { showAlert } from '@/utils/alert_dialog';
 import { h, sp, w } from '@/utils/size_extension';
 import { PillButton } from '@/widget/pill_button';
-import { TitleBar } from '@/widget/title_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { TextField } from '../../../../widget/text_field';
 import { dismissKeyboard } from '../../../../utils/page_helpers';
 import { BindFamilyActionCreator } from './action';
@@ -114,7 +114,7 @@ function GuardianRow({
           height: h(50),
           padding: `0 ${w(16)}px`,
           borderBottom: `0.5px solid ${look.line}`,
-          background: look.dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
+          background: paletteOf(look.dark).content,
           color: look.text,
           fontSize: sp(14),
         }}
@@ -159,7 +159,7 @@ function _getRelationName(state: BindFamilyState): ReactNode {
 function _getAddCard(state: BindFamilyState, look: Look, dispatch: Dispatch): ReactNode {
   const field: CSSProperties = {
     fontSize: sp(15),
-    color: look.dark ? MColors.cffffff : MColors.c1A1A1A,
+    color: look.text,
     height: '100%',
   };
   return (
@@ -169,7 +169,7 @@ function _getAddCard(state: BindFamilyState, look: Look, dispatch: Dispatch): Re
         margin: `${h(16)}px ${w(16)}px`,
         padding: `0 ${w(16)}px ${h(20)}px`,
         borderRadius: w(8),
-        background: look.dark ? MColors.c202225 : MColors.cffffff,
+        background: paletteOf(look.dark).panel,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)',
       }}
     >
@@ -218,28 +218,16 @@ function _getAddCard(state: BindFamilyState, look: Look, dispatch: Dispatch): Re
 
 export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const look: Look = {
-    dark,
-    text: dark ? MColors.cffffff : MColors.c1A1A1A,
-    faint: MColors.c808080,
-    line: dark ? MColors.c3a3a3a : MColors.cdfdfdf,
-  };
+  const colors = paletteOf(dark);
+  const look: Look = { dark, text: colors.ink, faint: MColors.c808080, line: colors.formLine };
   return (
-    <div
-      data-page="BindFamilyPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
-      }}
+    <PageScaffold
+      page="BindFamilyPage"
+      dark={dark}
+      title="管理监护人"
+      barBackground={colors.page}
+      tone="form"
     >
-      <TitleBar
-        title="管理监护人"
-        dark={dark}
-        background={dark ? '#000000' : MColors.cffffff}
-        color={look.text}
-      />
       <div
         onClick={(event) => {
           if (event.target === event.currentTarget) dismissKeyboard();
@@ -277,6 +265,6 @@ export function buildView(state: BindFamilyState, dispatch: Dispatch, _viewServi
           {state.isShowAddCard && _getAddCard(state, look, dispatch)}
         </div>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -5,11 +5,11 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import type { HomeworkData } from '@/bean/homework_entity';
 import { AppThemeMode } from '@/bean/use/entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
 import { oneLine } from '@/widget/one_line';
-import { TitleBar } from '@/widget/title_bar';
+import { EmptyNotice, PageScaffold } from '@/widget/page_scaffold';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
 import { h, sp, w } from '@/utils/size_extension';
@@ -47,26 +47,6 @@ function pill(style: CSSProperties): CSSProperties {
     whiteSpace: 'nowrap',
     ...style,
   };
-}
-
-function AppBar({ state, dispatch, dark }: { state: HomeworkState; dispatch: Dispatch; dark: boolean }) {
-  return (
-    <TitleBar
-      title="成长点滴"
-      dark={dark}
-      background={dark ? MColors.cNaviBackDark : MColors.cNaviBackLight}
-      trailing={
-        <button
-          type="button"
-          data-testid="homework-filter"
-          onClick={() => toggleFilter(state, dispatch)}
-          style={pill({ background: PILL_GRADIENT })}
-        >
-          {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
-        </button>
-      }
-    />
-  );
 }
 
 function openPhotos(urls: string[], index: number): void {
@@ -246,20 +226,27 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
 export function buildView(state: HomeworkState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const list = state.homeworkList;
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="HomeworkPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? MColors.cContentDark : MColors.cContentLight,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="HomeworkPage"
+      dark={dark}
+      title="成长点滴"
+      barBackground={colors.card}
+      trailing={
+        <button
+          type="button"
+          data-testid="homework-filter"
+          onClick={() => toggleFilter(state, dispatch)}
+          style={pill({ background: PILL_GRADIENT })}
+        >
+          {state.msgType === HOMEWORK_ONLY ? '查看全部' : '只看作业'}
+        </button>
+      }
+      tone="content"
     >
-      <AppBar state={state} dispatch={dispatch} dark={dark} />
       {list.length === 0 ? (
-        <div style={{ ...centred, flex: 1, fontSize: sp(15), color: TIME_GREY }}>暂无数据</div>
+        <EmptyNotice color={TIME_GREY} fontSize={sp(15)} />
       ) : (
         <div
           ref={state.scrollController.attach}
@@ -283,6 +270,6 @@ export function buildView(state: HomeworkState, dispatch: Dispatch, _viewService
           </div>
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { Divider } from '@/component/divider_component/view';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { oneLine } from '@/widget/one_line';
 import { PillButton } from '@/widget/pill_button';
-import { TitleBar } from '@/widget/title_bar';
 import { TextField } from '../../../../widget/text_field';
 import { dismissKeyboard } from '../../../../utils/page_helpers';
 import { ScanCodeActionCreator } from './action';
@@ -22,7 +21,6 @@ interface Look {
   text: string;
   faint: string;
   line: string;
-  background: string;
 }
 
 function _getConfirmBut(state: ScanCodeState, dispatch: Dispatch): ReactNode {
@@ -131,21 +129,12 @@ function withChildren(state: ScanCodeState, dispatch: Dispatch, look: Look): Rea
 
 export function buildView(state: ScanCodeState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const look: Look = {
-    text: dark ? MColors.cffffff : MColors.c1A1A1A,
-    faint: MColors.cbbbbbb,
-    line: dark ? MColors.c3a3a3a : MColors.cdfdfdf,
-    background: dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
-  };
+  const colors = paletteOf(dark);
+  const look: Look = { text: colors.ink, faint: MColors.cbbbbbb, line: colors.formLine };
   const hasChildren = (state.userInfo.bindStudents?.length ?? 0) > 0;
   return (
-    <div
-      data-page="ScanCodePage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="孩子二维码" dark={dark} background={look.background} color={look.text} />
+    <PageScaffold page="ScanCodePage" dark={dark} own={state.own} title="孩子二维码" tone="form">
       {hasChildren ? withChildren(state, dispatch, look) : _getAddChildBut(look)}
-    </div>
+    </PageScaffold>
   );
 }

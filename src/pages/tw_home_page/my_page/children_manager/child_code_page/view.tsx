@@ -5,7 +5,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
-import { PageAppBar } from '@/widget/page_app_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import type { ChildQRCodeState } from './state';
 
 /** The code picture: a light box while it loads, a short note when it cannot be loaded. */
@@ -49,17 +49,7 @@ export function buildView(
   const student = state.student;
   const isMaster = student?.master === '1';
   return (
-    <div
-      data-page="ChildQRCodePage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? '#000000' : MColors.cffffff,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
-    >
-      <PageAppBar title="孩子二维码" dark={dark} />
+    <PageScaffold page="ChildQRCodePage" dark={dark} title="孩子二维码" plainBar tone="page">
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {isMaster ? (
           // A new address on every build: the code is valid for minutes only.
@@ -82,6 +72,6 @@ export function buildView(
         <img src={R.assetsImgSmallBell} alt="" style={{ width: w(16), height: w(16), marginRight: w(8) }} />
         <span>该动态二维码3分钟内有效，家庭其它成员可以通过扫一扫孩子二维码添加孩子</span>
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -5,13 +5,12 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { Divider } from '@/component/divider_component/view';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { Application } from '@/config/application';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
 import { oneLine } from '@/widget/one_line';
-import { OwnRouteProbe } from '@/widget/own_route';
-import { PageAppBar } from '@/widget/page_app_bar';
+import { EmptyNotice, PageScaffold } from '@/widget/page_scaffold';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
 import { textOf } from '@/utils/text_of';
@@ -47,6 +46,9 @@ function valueOf(title: string, child: UserBindInfoData): string {
   }
 }
 
+/** The page's ground, which shows between the groups of cells. */
+const groundOf = (dark: boolean): string => (dark ? '#000000' : MColors.cF4F4F4);
+
 function _getCell(
   title: string,
   position: number,
@@ -57,8 +59,8 @@ function _getCell(
 ): ReactNode {
   const line = bottomLineOf(position, count);
   const lighter = position < 3;
-  const titleColor = lighter ? MColors.c969696 : dark ? MColors.cffffff : MColors.c333333;
-  const cellBackground = dark ? MColors.c1e2126 : MColors.cffffff;
+  const colors = paletteOf(dark);
+  const titleColor = lighter ? MColors.c969696 : colors.softText;
   return (
     <div key={title}>
       <div
@@ -71,7 +73,7 @@ function _getCell(
           alignItems: 'center',
           minHeight: h(52),
           padding: `0 ${w(16)}px`,
-          background: cellBackground,
+          background: colors.card,
           cursor: 'pointer',
         }}
       >
@@ -104,10 +106,10 @@ function _getCell(
         )}
       </div>
       {line === BottomLineType.bold && (
-        <div style={{ height: h(6), marginTop: h(4), background: dark ? '#000000' : MColors.cF4F4F4 }} />
+        <div style={{ height: h(6), marginTop: h(4), background: groundOf(dark) }} />
       )}
       {line === BottomLineType.thin && (
-        <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} background={cellBackground} />
+        <Divider color={colors.divider} inset={w(16)} background={colors.card} />
       )}
     </div>
   );
@@ -136,31 +138,19 @@ function _getTips(): ReactNode {
 export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const child = shownChild(state);
+  const colors = paletteOf(dark);
   return (
-    <div
-      data-page="ChildInfoPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: dark ? '#000000' : MColors.cF4F4F4,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="ChildInfoPage"
+      dark={dark}
+      own={state.own}
+      title="孩子信息"
+      plainBar
+      background={groundOf(dark)}
+      color={colors.text}
     >
-      <PageAppBar title="孩子信息" dark={dark} />
-      <OwnRouteProbe own={state.own} />
       {!child ? (
-        <div
-          style={{
-            flex: 1,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: MColors.c969696,
-          }}
-        >
-          暂无数据
-        </div>
+        <EmptyNotice color={MColors.c969696} />
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
           {state.titles.map((title, i) => _getCell(title, i, state.titles.length, child, dark, dispatch))}
@@ -187,6 +177,6 @@ export function buildView(state: ChildInfoState, dispatch: Dispatch, _viewServic
           {_getTips()}
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
-import { OwnRouteProbe } from '@/widget/own_route';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { ChildSummary } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
-import { TitleBar } from '@/widget/title_bar';
 import { ChildRingInfoActionCreator } from './action';
 import type { ChildRingInfoState } from './state';
 
@@ -16,7 +15,6 @@ interface Look {
   text: string;
   faint: string;
   card: string;
-  background: string;
 }
 
 /** The class and number line: the parts joined as they are, each missing one as nothing. */
@@ -74,20 +72,11 @@ export function buildView(
   _viewService: ViewService,
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
-  const look: Look = {
-    text: dark ? MColors.cffffff : MColors.c1A1A1A,
-    faint: MColors.c808080,
-    card: dark ? MColors.c202225 : MColors.cffffff,
-    background: dark ? MColors.getInstance().getBackgroundColor1() : MColors.cffffff,
-  };
+  const colors = paletteOf(dark);
+  const look: Look = { text: colors.ink, faint: MColors.c808080, card: colors.panel };
   const child = state.student;
   return (
-    <div
-      data-page="ChildRingInfoPage"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: look.background }}
-    >
-      <OwnRouteProbe own={state.own} />
-      <TitleBar title="手环信息" dark={dark} color={look.text} />
+    <PageScaffold page="ChildRingInfoPage" dark={dark} own={state.own} title="手环信息" tone="form">
       <div
         style={{
           flex: 1,
@@ -119,6 +108,6 @@ export function buildView(
         <img src={R.assetsImgSmallBell} alt="" style={{ width: w(14), height: w(14), marginRight: w(4) }} />
         仅管理员监护人可为孩子解绑手环
       </div>
-    </div>
+    </PageScaffold>
   );
 }

@@ -5,13 +5,13 @@ import { Api } from '@/api';
 import { AppThemeMode } from '@/bean/use/entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { Divider } from '@/component/divider_component/view';
-import { MColors } from '@/config/colors';
+import { MColors, paletteOf } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildSummary } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
-import { PageAppBar } from '@/widget/page_app_bar';
+import { PageScaffold } from '@/widget/page_scaffold';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 import { textOf } from '@/utils/text_of';
@@ -63,25 +63,21 @@ function AddButton({ dispatch }: { dispatch: Dispatch }): ReactNode {
 export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const children = state.userInfo.bindStudents ?? [];
-  const background = dark ? MColors.cContentDark : MColors.cF4F4F4;
-  const cardColor = dark ? MColors.c1e2126 : MColors.cffffff;
+  const colors = paletteOf(dark);
   const heading = (title: string) => (
     <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(14), color: MColors.c838383 }}>
       {title}
     </div>
   );
   return (
-    <div
-      data-page="ChildrenListPage"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background,
-        color: dark ? MColors.cTitleDark : MColors.cTitleLight,
-      }}
+    <PageScaffold
+      page="ChildrenListPage"
+      dark={dark}
+      title="孩子管理"
+      plainBar
+      background={dark ? MColors.cContentDark : MColors.cF4F4F4}
+      color={colors.text}
     >
-      <PageAppBar title="孩子管理" dark={dark} />
       {children.length === 0 ? (
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AddButton dispatch={dispatch} />
@@ -94,14 +90,14 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
             style={{
               margin: `0 ${w(12)}px`,
               borderRadius: w(10),
-              background: cardColor,
+              background: colors.card,
               boxShadow: '0 1px 6px rgba(0,0,0,0.08)',
             }}
           >
             {_getElement(PublicHandleUserInfo.getCurrentStudent(state.userInfo), 'card', dark)}
           </div>
           {heading('孩子列表')}
-          <div style={{ background: cardColor }}>
+          <div style={{ background: colors.card }}>
             {children.map((child, index) => (
               <div key={`${index}-${textOf(child.id)}`}>
                 <div
@@ -112,9 +108,7 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
                 >
                   {_getElement(child, 'list', dark)}
                 </div>
-                {index < children.length - 1 && (
-                  <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} inset={w(16)} />
-                )}
+                {index < children.length - 1 && <Divider color={colors.divider} inset={w(16)} />}
               </div>
             ))}
           </div>
@@ -123,6 +117,6 @@ export function buildView(state: ChildrenList, dispatch: Dispatch, _viewService:
           </div>
         </div>
       )}
-    </div>
+    </PageScaffold>
   );
 }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { Divider } from '@/component/divider_component/view';
-import { MColors } from '@/config/colors';
+import { paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ModifyInfoType } from '@/utils/static_value';
 import { EditSheet } from '@/widget/edit_sheet';
@@ -23,7 +23,7 @@ export function buildView(
 ): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const isRelation = state.type === ModifyInfoType.relation;
-  const color = dark ? MColors.cTitleDark : MColors.cTitleLight;
+  const colors = paletteOf(dark);
   return (
     <EditSheet
       page="ModifyChildInfoPage"
@@ -68,12 +68,12 @@ export function buildView(
             border: 'none',
             outline: 'none',
             background: 'transparent',
-            color,
+            color: colors.text,
             fontSize: sp(15),
           }}
         />
       </div>
-      <Divider color={dark ? MColors.c3b3b3b : MColors.ce4e4e4} />
+      <Divider color={colors.divider} />
     </EditSheet>
   );
 }
