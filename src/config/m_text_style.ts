@@ -20,12 +20,13 @@ export const MTextStyle = {
   } as CSSProperties,
 } as const;
 
-/** A text kept to one line: what does not fit ends in an ellipsis. */
+/** A text kept to one line that ends in an ellipsis when there is no room for all of it. */
 export const oneLine: CSSProperties = {
-  display: 'block',
   minWidth: 0,
-  maxWidth: '100%',
+  whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
 };
+
+/** The same as a block of its own, as wide as its box at most (a line of a card or a row). */
+export const oneLineBlock: CSSProperties = { ...oneLine, display: 'block', maxWidth: '100%' };

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from './child_avatar';
-import { oneLine } from './one_line';
+import { oneLine } from '../config/m_text_style';
 
 export interface SummaryLine {
   text: string;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { MColors } from '@/config/colors';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import type { DeliveryInfoState } from './state';
@@ -27,7 +27,10 @@ export function buildView(
       >
         {/* A long name ends in an ellipsis; the phone number always shows whole. */}
         <div style={{ display: 'flex', alignItems: 'baseline', maxWidth: '100%' }}>
-          <span data-testid="receiver-name" style={{ ...oneLine, fontSize: sp(17), color: MColors.c3d3d3d }}>
+          <span
+            data-testid="receiver-name"
+            style={{ ...oneLineBlock, fontSize: sp(17), color: MColors.c3d3d3d }}
+          >
             {state.receiverName}
           </span>
           <span style={{ width: 16, flexShrink: 0 }} />

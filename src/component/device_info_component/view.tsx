@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { ListOrderDataProduct } from '@/bean/list_order_entity';
 import { Api } from '@/api';
 import { MColors } from '@/config/colors';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { R } from '@/r';
 import { sp, w } from '@/utils/size_extension';
 import { textOf } from '@/utils/text_of';
@@ -82,8 +82,8 @@ export function buildView(state: DeviceInfoState, _dispatch: Dispatch, _viewServ
   const order = state.orderRecord;
   const product = firstProduct(order?.products);
   const params = product?.paramsDescObj;
-  const small: CSSProperties = { ...oneLine, fontSize: sp(12), color: MColors.c808080, lineHeight: 1.6 };
-  const line: CSSProperties = { ...oneLine, fontSize: sp(14), lineHeight: 2.0 };
+  const small: CSSProperties = { ...oneLineBlock, fontSize: sp(12), color: MColors.c808080, lineHeight: 1.6 };
+  const line: CSSProperties = { ...oneLineBlock, fontSize: sp(14), lineHeight: 2.0 };
   const side = w(115);
   return (
     <div
@@ -132,7 +132,7 @@ export function buildView(state: DeviceInfoState, _dispatch: Dispatch, _viewServ
           <span
             data-testid="order-status"
             style={{
-              ...oneLine,
+              ...oneLineBlock,
               float: 'right',
               maxWidth: '45%',
               marginLeft: w(8),
@@ -161,7 +161,10 @@ export function buildView(state: DeviceInfoState, _dispatch: Dispatch, _viewServ
       </div>
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline' }}>
-        <span data-testid="order-amounts" style={{ ...oneLine, fontSize: sp(14), color: MColors.cb1b1b1 }}>
+        <span
+          data-testid="order-amounts"
+          style={{ ...oneLineBlock, fontSize: sp(14), color: MColors.cb1b1b1 }}
+        >
           总价￥{amountText(order?.totalAmount)}，优惠￥{amountText(order?.discountAmount)}
         </span>
         <span style={{ width: 16, flexShrink: 0 }} />

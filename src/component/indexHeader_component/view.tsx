@@ -6,7 +6,7 @@ import { MColors, paletteOf } from '../../config/colors';
 import { R } from '../../r';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { sp } from '../../utils/size_extension';
-import { oneLine as oneTextLine } from '../../widget/one_line';
+import { oneLine as oneTextLine } from '../../config/m_text_style';
 import { scanCodeAction, switchChildAction } from './action';
 import { onPromptButton } from './effect';
 import type { IndexHeaderState } from './state';

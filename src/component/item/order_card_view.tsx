@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Action, Dispatch, ViewService } from '@platform/page-framework';
 import type { OrderRecords } from '@/bean/list_order_entity';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { h, w } from '@/utils/size_extension';
 import { textOf } from '@/utils/text_of';
 import { DeviceInfoState } from '../device_info_component/state';
@@ -54,7 +54,7 @@ export function buildOrderCard(
         {viewService.buildComponent('deviceInfo')}
         <div style={{ height: 16, flexShrink: 0 }} />
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <span data-testid="order-time" style={{ ...oneLine, marginRight: w(8), ...look.time }}>
+          <span data-testid="order-time" style={{ ...oneLineBlock, marginRight: w(8), ...look.time }}>
             订单时间：{textOf(card.data.createTime)}
           </span>
           <div

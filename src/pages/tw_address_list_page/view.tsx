@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { h, sp, w } from '@/utils/size_extension';
 import { PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
@@ -32,7 +32,7 @@ function _getItem(
     >
       {/* A long name ends in an ellipsis; the phone number and the badge always show whole. */}
       <div style={{ display: 'flex', alignItems: 'center', paddingTop: h(8) }}>
-        <span data-testid="address-receiver" style={{ ...oneLine, fontSize: sp(17), fontWeight: 500 }}>
+        <span data-testid="address-receiver" style={{ ...oneLineBlock, fontSize: sp(17), fontWeight: 500 }}>
           {receiver}
         </span>
         {receiver !== '' && <span style={{ flexShrink: 0, whiteSpace: 'pre' }}>{'    '}</span>}

@@ -3,7 +3,7 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/utils/text_of';
 import { MColors, paletteOf } from '@/config/colors';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
@@ -72,7 +72,7 @@ export function buildView(
                 height: '100%',
               }}
             >
-              <span style={oneLine}>{textOf(order?.statusDesc)}</span>
+              <span style={oneLineBlock}>{textOf(order?.statusDesc)}</span>
             </div>
           }
         />

@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
-import { oneLine } from '@/config/m_text_style';
+import { oneLineBlock } from '@/config/m_text_style';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
@@ -74,7 +74,10 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
             }}
           >
             <div style={{ flex: 2, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-              <span data-testid="address-receiver" style={{ ...oneLine, fontSize: sp(18), fontWeight: 600 }}>
+              <span
+                data-testid="address-receiver"
+                style={{ ...oneLineBlock, fontSize: sp(18), fontWeight: 600 }}
+              >
                 {address.receiver ?? ''}
               </span>
               <span
@@ -90,10 +93,10 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
                 {address.phoneNo ?? ''}
               </span>
             </div>
-            <div data-testid="address-region" style={{ ...oneLine, flex: 1, fontSize: sp(12) }}>
+            <div data-testid="address-region" style={{ ...oneLineBlock, flex: 1, fontSize: sp(12) }}>
               {_getfullAddress(address)}
             </div>
-            <div data-testid="address-detail" style={{ ...oneLine, flex: 1, fontSize: sp(12) }}>
+            <div data-testid="address-detail" style={{ ...oneLineBlock, flex: 1, fontSize: sp(12) }}>
               {address.address ?? ''}
             </div>
           </div>
@@ -108,7 +111,7 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
 
 function _getWatchDetail(state: PaymentDetailState, dark: boolean): ReactNode {
   const small: CSSProperties = {
-    ...oneLine,
+    ...oneLineBlock,
     fontSize: sp(13),
     color: dark ? MColors.cdcdcdc : MColors.c696969,
   };
@@ -287,13 +290,13 @@ function _getBottom(state: PaymentDetailState, dispatch: Dispatch, dark: boolean
       {/* A big count shortens these two texts (with an ellipsis), never the button; the total keeps most. */}
       <span
         data-testid="piece-count"
-        style={{ ...oneLine, maxWidth: '35%', fontSize: sp(14), color: '#757575' }}
+        style={{ ...oneLineBlock, maxWidth: '35%', fontSize: sp(14), color: '#757575' }}
       >
         共 {state.buyCount} 件
       </span>
       <span
         data-testid="total-line"
-        style={{ ...oneLine, flex: 1, textAlign: 'right', margin: `0 ${w(12)}px`, fontSize: sp(14) }}
+        style={{ ...oneLineBlock, flex: 1, textAlign: 'right', margin: `0 ${w(12)}px`, fontSize: sp(14) }}
       >
         总计：{_getRichText(totalOf(state), 'total-price')}
       </span>

@@ -8,7 +8,7 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
-import { oneLine } from '@/widget/one_line';
+import { oneLine } from '@/config/m_text_style';
 import { EmptyNotice, PageScaffold } from '@/widget/page_scaffold';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';

@@ -7,7 +7,7 @@ import { navigatorKey } from '@/config/navigator_key';
 import { R } from '@/r';
 import { h, sp, w } from '@/utils/size_extension';
 import { PageScaffold } from '@/widget/page_scaffold';
-import { oneLine } from '@/widget/one_line';
+import { oneLine } from '@/config/m_text_style';
 import { PillButton } from '@/widget/pill_button';
 import { TextField } from '../../../../widget/text_field';
 import { dismissKeyboard } from '../../../../utils/page_helpers';

@@ -9,7 +9,7 @@ import { MColors, paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { relationName } from '@/utils/static_value';
 import { ChildAvatar } from '@/widget/child_avatar';
-import { oneLine } from '@/widget/one_line';
+import { oneLine } from '@/config/m_text_style';
 import { EmptyNotice, PageScaffold } from '@/widget/page_scaffold';
 import { ChildInfoActionCreator } from './action';
 import { shownChild, type ChildInfoState } from './state';
