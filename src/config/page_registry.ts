@@ -12,15 +12,40 @@ interface PageServices {
 
 let services: PageServices = { prefetch: () => Promise.resolve(), build: () => null };
 
+/** Waits no longer than this for the browser to report the first frame. */
+const PAINT_REPORT_MS = 1000;
+
+const paintReported = (): boolean => (performance.getEntriesByType?.('paint').length ?? 0) > 0;
+
 /**
- * Settles once the first frame is on screen: at once when the page has painted already (index.html
- * draws the splash before any script runs), else after the next frame. A hidden page paints nothing and
- * its animation frames wait until it shows, so it does not wait.
+ * Settles once the first frame is on screen, as the browser reports it (a paint entry): at once when it
+ * has been reported already (index.html draws the splash before any script runs), else when it is.
+ * Whatever replaces that frame's content comes after this report, so the browser counts the frame's
+ * own texts and picture as the page's largest paint rather than the copies that replace them. A hidden
+ * page paints nothing, so it does not wait; nor does a browser that reports no paints, beyond the next
+ * frame.
  */
 export function painted(): Promise<void> {
   return new Promise<void>((resolve) => {
-    if (document.hidden || (performance.getEntriesByType?.('paint').length ?? 0) > 0) resolve();
-    else requestAnimationFrame(() => setTimeout(resolve));
+    if (document.hidden || paintReported()) return resolve();
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      requestAnimationFrame(() => setTimeout(resolve));
+      return;
+    }
+    const observer = new PerformanceObserver(() => settle());
+    const timer = setTimeout(() => settle(), PAINT_REPORT_MS);
+    const onHidden = () => document.hidden && settle();
+    function settle(): void {
+      observer.disconnect();
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onHidden);
+      resolve();
+    }
+    observer.observe({ type: 'paint' });
+    document.addEventListener('visibilitychange', onHidden);
   });
 }
 
