@@ -49,6 +49,18 @@ export function painted(): Promise<void> {
   });
 }
 
+/** Waits no longer than this for an idle moment. */
+const IDLE_WAIT_MS = 3000;
+
+/** Settles at the browser's next idle moment; where it names none, after the current work. */
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve);
+  });
+}
+
 export const PageRegistry = {
   install(installed: PageServices): void {
     services = installed;
@@ -57,6 +69,16 @@ export const PageRegistry = {
   /** The view of the named page; nothing for a name the table lacks. */
   build(name: string, args?: RouteArgs): ReactNode {
     return services.build(name, args);
+  },
+
+  /**
+   * Fetches the named pages once the screen has painted and the browser is idle, for pages that may
+   * follow but that the start does not wait for.
+   */
+  whenIdle(names: readonly string[]): Promise<void> {
+    return painted()
+      .then(idle)
+      .then(() => services.prefetch(names).catch(() => undefined));
   },
 
   /**

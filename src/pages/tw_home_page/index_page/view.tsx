@@ -15,7 +15,12 @@ export function buildView(state: IndexState, dispatch: Dispatch, viewService: Vi
         boxSizing: 'border-box',
       }}
     >
-      <PullToRefresh onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}>
+      {/* The toolkit's own sizes, given here: left out, each build measures them in the page's layout. */}
+      <PullToRefresh
+        headHeight={40}
+        threshold={60}
+        onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}
+      >
         <div data-testid="index-list">
           {viewService.buildComponent('header')}
           {viewService.buildComponent('temperature')}
