@@ -218,7 +218,7 @@ describe("the start's children request", () => {
 
   it("is handed to home's first call, answered or not, and the next call asks again", async () => {
     signIn();
-    Http.getGuardianUserBindInfoAhead();
+    void Http.getGuardianUserBindInfoAhead();
     await vi.waitFor(async () => expect(await childrenRequests()).toBe(1));
     const reply = await Http.getGuardianUserBindInfo();
     expect(reply.data?.map((c) => c.studentName)).toEqual(['李小明', '李小红']);
@@ -269,7 +269,7 @@ describe("the start's children request", () => {
 
   it('is not handed on after a log-out and a log-in in between, even with the same token', async () => {
     signIn();
-    Http.getGuardianUserBindInfoAhead();
+    void Http.getGuardianUserBindInfoAhead();
     Config.setUserName('');
     Config.setUserToken('');
     signIn();
