@@ -49,6 +49,8 @@ export function painted(): Promise<void> {
   });
 }
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
 /** Waits no longer than this for an idle moment. */
 const IDLE_WAIT_MS = 3000;
 
@@ -83,9 +85,12 @@ export const PageRegistry = {
 
   /**
    * Fetches the named pages once the screen has painted, so that nothing the first frame does not need
-   * competes with it. Settles when they are in, or could not be fetched.
+   * competes with it, and in a task of its own: what the caller has just started (a request still on its
+   * way through the HTTP pipeline) goes out first. Settles when they are in, or could not be fetched.
    */
   afterPaint(names: readonly string[]): Promise<void> {
-    return painted().then(() => services.prefetch(names).catch(() => undefined));
+    return painted()
+      .then(nextTask)
+      .then(() => services.prefetch(names).catch(() => undefined));
   },
 };
