@@ -64,7 +64,14 @@ test.describe('splash page', () => {
     await page.goto('/');
     await expect(page.getByTestId('temperature-morning')).toContainText('36.5°C');
     await page.waitForLoadState('networkidle');
-    expect(await countRequests('/student/get-student')).toBe(1);
+    // Asked for ahead of home's code, and handed to its first refresh rather than asked for again.
+    for (const path of [
+      '/student/get-student',
+      '/genData/getTemperatureData',
+      '/app/temperature-list-byuser',
+      '/dictionary/getAlarmStandard',
+    ])
+      expect(await countRequests(path), path).toBe(1);
   });
 
   for (const theme of ['AppThemeMode.LIGHT', 'AppThemeMode.DARK']) {

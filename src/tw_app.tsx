@@ -54,8 +54,8 @@ export class TwApp extends Component {
 
   override componentDidMount(): void {
     void _initWeChat();
-    // Once the splash page is painted, fetch what the guardian sees next.
-    void PageRegistry.afterPaint(NEXT_PAGES);
+    // Once the splash page is painted, fetch what the guardian may see next, when nothing else runs.
+    void PageRegistry.whenIdle(NEXT_PAGES);
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

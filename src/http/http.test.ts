@@ -218,7 +218,7 @@ describe("the start's children request", () => {
 
   it("is handed to home's first call, answered or not, and the next call asks again", async () => {
     signIn();
-    Http.getGuardianUserBindInfoAhead();
+    void Http.getGuardianUserBindInfoAhead();
     await vi.waitFor(async () => expect(await childrenRequests()).toBe(1));
     const reply = await Http.getGuardianUserBindInfo();
     expect(reply.data?.map((c) => c.studentName)).toEqual(['李小明', '李小红']);
@@ -227,9 +227,49 @@ describe("the start's children request", () => {
     expect(await childrenRequests()).toBe(2);
   });
 
+  it.each([
+    ['the children', '/student/get-student', () => Http.getGuardianUserBindInfo()],
+    [
+      "a wristband's latest reading",
+      '/genData/getTemperatureData',
+      () => Http.getHandRingData('1', '1', 'E1', '2024-05-07'),
+    ],
+    [
+      "a day's temperatures",
+      '/app/temperature-list-byuser',
+      () => Http.getGuardiaUserData('E1', '2024-05-07', '2024-05-07'),
+    ],
+  ])('%s asked for ahead: the first identical call is handed the answer', async (_what, path, call) => {
+    const requests = async () => (await ctx.backend.requests()).filter((r) => r.path.endsWith(path)).length;
+    signIn();
+    const ahead = await Http.ahead(call);
+    expect(ahead).not.toBeNull();
+    expect(await call()).toBe(ahead);
+    expect(await requests()).toBe(1);
+    await call();
+    expect(await requests()).toBe(2);
+  });
+
+  it('an identical call made ahead of another with other values is not handed to it', async () => {
+    signIn();
+    await Http.ahead(() => Http.getGuardiaUserData('E1', '2024-05-07', '2024-05-07'));
+    await Http.getGuardiaUserData('E1', '2024-05-08', '2024-05-08');
+    const asked = (await ctx.backend.requests()).filter((r) =>
+      r.path.endsWith('/app/temperature-list-byuser'),
+    );
+    expect(asked).toHaveLength(2);
+  });
+
+  it('a call made ahead that fails gives null there, and its failure to the caller it was made for', async () => {
+    signIn();
+    await ctx.backend.fault({ path: '/student/get-student', status: 500, once: true });
+    expect(await Http.getGuardianUserBindInfoAhead()).toBeNull();
+    await expect(Http.getGuardianUserBindInfo()).rejects.toBeDefined();
+  });
+
   it('is not handed on after a log-out and a log-in in between, even with the same token', async () => {
     signIn();
-    Http.getGuardianUserBindInfoAhead();
+    void Http.getGuardianUserBindInfoAhead();
     Config.setUserName('');
     Config.setUserToken('');
     signIn();

@@ -29,8 +29,18 @@ type Params = Record<string, unknown>;
 
 /** Calls that several parts of the app make at once (the start, home's refresh, the user refresh). */
 const sharedCalls = new SharedCalls(() => Config.session);
-const CHILDREN = '/student/get-student';
-const askForChildren = (): Promise<UserBindInfoEntity> => get(CHILDREN, {}, 'UserBindInfoEntity');
+/** Whether the shared calls made now are made ahead of their caller (`Http.ahead`). */
+let askingAhead = false;
+
+/** A call shared with the identical calls made while it is out. */
+function shared<T>(path: string, params: Params, send: () => Promise<T>): Promise<T> {
+  const key = `${path} ${JSON.stringify(params)}`;
+  return askingAhead ? sharedCalls.ahead(key, send) : sharedCalls.call(key, send);
+}
+
+function sharedGet<T>(path: string, params: Params, typeName: string): Promise<T> {
+  return shared(path, params, () => get<T>(path, params, typeName));
+}
 
 /** The registry's parser for a record type, named explicitly (class names do not survive minification). */
 function parserOf<T>(typeName: string): JsonParse<T> {
@@ -83,6 +93,20 @@ function signPath(base: string, orderId: string | number | null | undefined): st
 
 /** Every call of the back end. Each returns the typed reply, or fails with `HttpError`. */
 export class Http {
+  /**
+   * Makes the shared calls that `ask` makes (at once, before it returns) for callers still loading: the
+   * first identical call of each, under the same log-in, is handed its answer even when it came first.
+   * Settles with what `ask` gives, or null when it failed: the failure is the callers' to see.
+   */
+  static ahead<T>(ask: () => Promise<T>): Promise<T | null> {
+    askingAhead = true;
+    try {
+      return ask().catch(() => null);
+    } finally {
+      askingAhead = false;
+    }
+  }
+
   // ---- account
 
   static codeToken(phone: string, code: string): Promise<User2LoginEntity> {
@@ -143,12 +167,12 @@ export class Http {
 
   /** The bound children; callers asking while a request is out share it. */
   static getGuardianUserBindInfo(): Promise<UserBindInfoEntity> {
-    return sharedCalls.call(CHILDREN, askForChildren);
+    return sharedGet('/student/get-student', {}, 'UserBindInfoEntity');
   }
 
   /** Asks for the bound children now for a caller still loading: its first call is handed this answer. */
-  static getGuardianUserBindInfoAhead(): void {
-    sharedCalls.ahead(CHILDREN, askForChildren);
+  static getGuardianUserBindInfoAhead(): Promise<UserBindInfoEntity | null> {
+    return Http.ahead(() => Http.getGuardianUserBindInfo());
   }
 
   /** Saves a child's details; without an id (and without a head image) there is nothing to send. */
@@ -199,7 +223,10 @@ export class Http {
     rfidCode: string,
     dateStr: string,
   ): Promise<HandRingInfoEntity> {
-    return post('/genData/getTemperatureData', { page, limit, rfidCode, dateStr }, 'HandRingInfoEntity');
+    const data = { page, limit, rfidCode, dateStr };
+    return shared('/genData/getTemperatureData', data, () =>
+      post<HandRingInfoEntity>('/genData/getTemperatureData', data, 'HandRingInfoEntity'),
+    );
   }
 
   static getGuardiaUserData(
@@ -207,11 +234,16 @@ export class Http {
     startDate: string,
     endDate: string,
   ): Promise<UserTemperatureInfoEntity> {
-    return get('/app/temperature-list-byuser', { rfidCode, startDate, endDate }, 'UserTemperatureInfoEntity');
+    return sharedGet(
+      '/app/temperature-list-byuser',
+      { rfidCode, startDate, endDate },
+      'UserTemperatureInfoEntity',
+    );
   }
 
+  /** The alarm limits; the temperature card and the index page's refresh both ask at start. */
   static getAlarmStandard(): Promise<CheckAlarmStandardEntity> {
-    return get('/dictionary/getAlarmStandard', {}, 'CheckAlarmStandardEntity');
+    return sharedGet('/dictionary/getAlarmStandard', {}, 'CheckAlarmStandardEntity');
   }
 
   static qralidation(text: string): Promise<QrEntity> {

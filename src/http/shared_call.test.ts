@@ -62,7 +62,7 @@ describe('a call made ahead of its caller', () => {
     ['still out when its caller asks', false],
   ])('is handed to that caller once, %s', async (_when, answerFirst) => {
     const s = service();
-    calls.ahead('children', s.send);
+    void calls.ahead('children', s.send);
     if (answerFirst) {
       s.answer('list');
       await flush();
@@ -77,7 +77,7 @@ describe('a call made ahead of its caller', () => {
 
   it('hands its failure to that caller', async () => {
     const s = service();
-    calls.ahead('children', s.send);
+    void calls.ahead('children', s.send);
     s.fail(new Error('lost'));
     await flush();
     await expect(calls.call('children', s.send)).rejects.toThrow('lost');
@@ -86,7 +86,7 @@ describe('a call made ahead of its caller', () => {
 
   it('keeps its answer only for a while', async () => {
     const s = service();
-    calls.ahead('children', s.send);
+    void calls.ahead('children', s.send);
     s.answer('old');
     await vi.advanceTimersByTimeAsync(10_000);
     const fresh = calls.call('children', s.send);
@@ -100,7 +100,7 @@ describe('a call made ahead of its caller', () => {
     ['still out', false],
   ])('is not handed on after a log-out or another log-in, %s', async (_when, answerFirst) => {
     const s = service();
-    calls.ahead('children', s.send);
+    void calls.ahead('children', s.send);
     if (answerFirst) s.answer('of the old log-in', 0);
     await flush();
     session++;

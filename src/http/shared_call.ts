@@ -36,11 +36,12 @@ export class SharedCalls {
     return shared.answer as Promise<T>;
   }
 
-  /** Makes the call now for a caller still to come; its failure is that caller's to see. */
-  ahead(key: string, send: () => Promise<unknown>): void {
-    this.call(key, send).catch(() => undefined);
+  /** Makes the call now for a caller still to come, which is handed the same answer. */
+  ahead<T>(key: string, send: () => Promise<T>): Promise<T> {
+    const answer = this.call(key, send);
     const shared = this.calls.get(key);
     if (shared && !shared.answered) shared.kept = true;
+    return answer;
   }
 
   private forget(key: string, shared: Shared): void {

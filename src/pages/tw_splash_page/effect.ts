@@ -43,8 +43,6 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   const props = ComponentLocalProps.of(ctx);
   props.context = ctx;
 
-  // Home's code first, once the splash has painted: with a stored log-in it is what the guardian waits for.
-  props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
   initJPush().catch((error: unknown) => print(error));
   const services = import('./startup');
 
@@ -65,6 +63,9 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   const { startServices } = await services;
   startServices();
   props.markPipelineReady();
+  // Home's code next, once the first requests are out: they wait on the network while it loads, rather
+  // than waiting for the CPU to get through it.
+  props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
 
   if (Config.getUserName() !== '' && Config.getUserToken() !== '') await enterHome(props);
 }

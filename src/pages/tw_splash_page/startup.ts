@@ -11,6 +11,7 @@ import { HttpManager } from '../../http/http_manager';
 import { LogInterceptor } from '../../http/log_interceptor';
 import { GlobalActionCreator } from '../../store/action';
 import { GlobalStore } from '../../store/store';
+import { NewDateUtil } from '../../utils/date_util';
 import { LogUtil } from '../../utils/log_util';
 import { PublicHandleUserInfo } from '../../utils/public_handle_user_info';
 import { setJPushAlias } from '../../utils/utils';
@@ -37,9 +38,29 @@ export function initXUpdate(): void {
 }
 
 /**
- * The services of the start, in their order, once the preferences are read. With a stored log-in the
- * children that home shows first are asked for at once, while home's code is still loading; the index
- * page's refresh is handed that answer.
+ * What home's index tab shows first, asked for while its code is still loading: the children, and as
+ * soon as they are in, the selected child's latest wristband reading and today's temperatures, asked for
+ * as the index page's refresh will ask (which is then handed these answers). Under another log-in by
+ * then, nothing more is asked.
+ */
+function askAheadForHome(): void {
+  const session = Config.session;
+  void Http.getGuardianUserBindInfoAhead().then((reply) => {
+    const children = reply?.rel === true && Array.isArray(reply.data) ? reply.data : [];
+    if (Config.session !== session || children.length === 0) return;
+    const index = Config.getCurrentChildIndex();
+    const code = children[index < children.length ? index : 0]?.deviceCode;
+    if (!code) return;
+    const day = NewDateUtil.formatDate(new Date(), 'yyyy-MM-dd');
+    void Http.ahead(() =>
+      Promise.all([Http.getHandRingData('1', '1', code, day), Http.getGuardiaUserData(code, day, day)]),
+    );
+  });
+}
+
+/**
+ * The services of the start, in their order, once the preferences are read. With a stored log-in, what
+ * home shows first is asked for at once (`askAheadForHome`).
  */
 export function startServices(): void {
   initXUpdate();
@@ -51,5 +72,5 @@ export function startServices(): void {
   });
   GlobalStore.store.dispatch(GlobalActionCreator.onchangeAppTheme(AppTheme.fromStored(Config.getAppTheme())));
   void setJPushAlias();
-  if (Config.getUserName() !== '' && Config.getUserToken() !== '') Http.getGuardianUserBindInfoAhead();
+  if (Config.getUserName() !== '' && Config.getUserToken() !== '') askAheadForHome();
 }

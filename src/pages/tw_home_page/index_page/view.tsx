@@ -9,7 +9,12 @@ import type { IndexState } from './state';
 export function buildView(state: IndexState, dispatch: Dispatch, viewService: ViewService): ReactNode {
   return (
     <PageScaffold page="IndexPage" dark={state.appTheme.mode === AppThemeMode.DARK} scroll>
-      <PullToRefresh onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}>
+      {/* The toolkit's own sizes, given here: left out, each build measures them in the page's layout. */}
+      <PullToRefresh
+        headHeight={40}
+        threshold={60}
+        onRefresh={() => indexPullDownRefresh(state, dispatch).catch(() => undefined)}
+      >
         <div data-testid="index-list">
           {viewService.buildComponent('header')}
           {viewService.buildComponent('temperature')}
