@@ -2,6 +2,7 @@ import type { UserInfo } from '../bean/use/entity';
 import { UserBindInfoData } from '../bean/user_bind_info_entity';
 import { Config } from '../config/config';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { isJsonMap } from '../generated/json/base/json_field';
 import { PublicHandleUserInfo } from './public_handle_user_info';
 
 /** A child's binding id when it is a usable text; replies and route arguments are checked, not trusted. */
@@ -65,13 +66,20 @@ export function removeChildById(userInfo: UserInfo, id: string): void {
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The child handed on by the opener: the shared record itself, or a plain record of its form. */
-export function childOf(value: unknown): UserBindInfoData | null {
-  if (value instanceof UserBindInfoData) return value;
-  if (!isRecord(value)) return null;
+/**
+ * A record handed on as a route argument: the shared record itself, or a plain object of its form read
+ * through the record conversion; anything else (or a misfit) gives none.
+ */
+export function recordArgOf<T>(value: unknown, type: abstract new () => T, typeName: string): T | null {
+  if (value instanceof type) return value;
+  if (!isJsonMap(value)) return null;
   try {
-    return JsonConvert.fromJsonAsT<UserBindInfoData>(value, 'UserBindInfoData');
+    return JsonConvert.fromJsonAsT<T>(value, typeName);
   } catch {
     return null;
   }
 }
+
+/** The child handed on by the opener: the shared record itself, or a plain record of its form. */
+export const childOf = (value: unknown): UserBindInfoData | null =>
+  recordArgOf(value, UserBindInfoData, 'UserBindInfoData');

@@ -2,9 +2,8 @@ import type { RouteArgs } from '@platform/page-framework';
 import { OrderRecords } from '@/bean/list_order_entity';
 import type { OrderLogisticsInfoDataOrderTransLog } from '@/bean/order_logistics_info_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
-import { JsonConvert } from '@/generated/json/base/json_convert_content';
-import { isJsonMap } from '@/generated/json/base/json_field';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { recordArgOf } from '@/utils/child_records';
 import { OwnRoute } from '@/widget/own_route';
 
 export class TwOrderDescPageState implements GlobalBaseState {
@@ -33,15 +32,8 @@ export class TwOrderDescPageState implements GlobalBaseState {
  * The order of the argument "deviceInfo": the list's record as it is, or a plain record read through the
  * record conversion; anything else gives no order.
  */
-export function orderOf(value: unknown): OrderRecords | null {
-  if (value instanceof OrderRecords) return value;
-  if (!isJsonMap(value)) return null;
-  try {
-    return JsonConvert.fromJsonAsT<OrderRecords>(value, 'OrderRecords');
-  } catch {
-    return null;
-  }
-}
+export const orderOf = (value: unknown): OrderRecords | null =>
+  recordArgOf(value, OrderRecords, 'OrderRecords');
 
 export function initState(args: RouteArgs | undefined): TwOrderDescPageState {
   const state = new TwOrderDescPageState();
