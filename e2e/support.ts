@@ -64,9 +64,10 @@ export interface BrowserErrors {
 /** The console line of a load that failed: a faulted reply or a refused connection, never a page fault. */
 const FAILED_LOAD = /^Failed to load resource: /;
 /**
- * The `test` of every spec, with this worker's mock service and app server. A test fails on any refusal by the app's content-security policy, uncaught
- * error or console error in its pages, failed loads aside (a test that faults a reply sees those) and
- * what the test provokes on purpose and allows, as narrowly as it can, through `browserErrors.allow`.
+ * The `test` of every spec, with this worker's mock service and app server. A test fails on any refusal
+ * by the app's content-security policy, uncaught error or console error in its pages, failed loads aside
+ * (a test that faults a reply sees those) and what the test provokes on purpose and allows, as narrowly
+ * as it can, through `browserErrors.allow`.
  */
 export const test = withWorkerServers.extend<{ browserErrors: BrowserErrors }>({
   browserErrors: [
