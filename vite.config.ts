@@ -105,8 +105,54 @@ function firstFramePlugin(mode: string): Plugin {
   };
 }
 
+/**
+ * The modules a cold start runs before today's temperatures show: the app shell, the start's services,
+ * home and its first tab. Their chunks, the entry's, and the chunks those import start with V8's compile
+ * hint: the browser compiles their functions while it downloads them, on a background thread, rather
+ * than each on the main thread when first called. Other pages load on demand and stay compiled lazily.
+ */
+const START_MODULES = [
+  'src/tw_app.tsx',
+  'src/pages/tw_splash_page/startup.ts',
+  'src/pages/tw_home_page/page.ts',
+  'src/pages/tw_home_page/index_page/page.ts',
+];
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function compileHintsPlugin(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
+        const hinted = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = bundle[file];
+          if (hinted.has(file) || chunk?.type !== 'chunk') return;
+          hinted.add(file);
+          chunk.imports.forEach(visit);
+        };
+        chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
+        for (const source of START_MODULES) {
+          const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${source}`));
+          if (!start) throw new Error(`no chunk starts at ${source}`);
+          visit(start.fileName);
+        }
+        for (const chunk of chunks) {
+          if (!hinted.has(chunk.fileName)) continue;
+          chunk.code = COMPILE_HINT + chunk.code;
+          // The hint is one more line at the top.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), firstFramePlugin(mode)],
+  plugins: [react(), firstFramePlugin(mode), compileHintsPlugin()],
   resolve: {
     alias: {
       '@platform': fileURLToPath(new URL('./platform', import.meta.url)),

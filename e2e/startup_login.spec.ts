@@ -74,6 +74,29 @@ test.describe('splash page', () => {
       expect(await countRequests(path), path).toBe(1);
   });
 
+  test("the cold start's scripts are compiled as they download, other pages' scripts are not", async ({
+    page,
+  }) => {
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (/\.js(\?|$)/.test(response.url())) scripts.push(response.text());
+    });
+    await storeLogin(page, PHONE, 'demo-token-13800138000');
+    await page.goto('/');
+    await expect(page.getByTestId('temperature-morning')).toContainText('36.5°C');
+    await page.waitForLoadState('networkidle');
+    const code = await Promise.all(scripts);
+    const hinted = (text: string) => {
+      const holders = code.filter((script) => script.includes(text));
+      expect(holders, text).not.toEqual([]);
+      return holders.map((script) => script.startsWith('//# allFunctionsCalledOnLoad\n'));
+    };
+    // The splash page, the request pipeline, home's index tab; the log-in page, fetched when idle.
+    for (const text of ['TwSplashPage', '/student/get-student', 'temperature-morning'])
+      expect(hinted(text), text).not.toContain(false);
+    expect(hinted('请输入11位手机号')).not.toContain(true);
+  });
+
   for (const theme of ['AppThemeMode.LIGHT', 'AppThemeMode.DARK']) {
     test(`index.html draws the first frame, and the app takes it over unchanged (${theme})`, async ({
       page,

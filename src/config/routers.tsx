@@ -247,28 +247,32 @@ export function globalUpdate<S>(pageState: S, global: GlobalState, previous?: Gl
 /** Pages whose state is fed by the global store; the playground page alone is not. */
 const unconnected = new Set(['tw_playground_page']);
 
+type RouteRow = (typeof routes)[number];
+
+/** A new page of the row, wired into the global store, guards, analytics and logging. */
+function newPage([route, className, fetch]: RouteRow): RoutePage<any> {
+  const ready = loaded.get(route);
+  const page = ready ? ready() : new LazyPage(className, () => fetchPage(route, fetch).then((f) => f()));
+  if (!unconnected.has(route)) page.connectExtraStore(GlobalStore.store, globalUpdate);
+  page.enhancements.viewMiddleware.push(viewGuard);
+  page.enhancements.adapterMiddleware.push(adapterGuard);
+  page.enhancements.effectMiddleware.push(eventAnalyticsMiddleware(page.name));
+  page.enhancements.middleware.push(logMiddleware(page.name));
+  return page;
+}
+
+/** A new page of the named route, built alone: a page is opened far more often than the table is read. */
+function pageNamed(name: string): RoutePage<any> | undefined {
+  const row = routes.find(([route]) => route === name);
+  return row && newPage(row);
+}
+
 export class Routers {
   static readonly navigatorKey = navigatorKey;
 
   /** A new route table; each page is wired into the global store, guards, analytics and logging. */
   static configureRoutes(): RouteTable {
-    const table: RouteTable = new Map(
-      routes.map(([route, className, fetch]): [string, RoutePage<any>] => {
-        const ready = loaded.get(route);
-        return [
-          route,
-          ready ? ready() : new LazyPage(className, () => fetchPage(route, fetch).then((f) => f())),
-        ];
-      }),
-    );
-    for (const [name, page] of table) {
-      if (!unconnected.has(name)) page.connectExtraStore(GlobalStore.store, globalUpdate);
-      page.enhancements.viewMiddleware.push(viewGuard);
-      page.enhancements.adapterMiddleware.push(adapterGuard);
-      page.enhancements.effectMiddleware.push(eventAnalyticsMiddleware(page.name));
-      page.enhancements.middleware.push(logMiddleware(page.name));
-    }
-    return table;
+    return new Map(routes.map((row): [string, RoutePage<any>] => [row[0], newPage(row)]));
   }
 
   /** Fetches the code of the named pages (every page without names), so that they show at once. */
@@ -280,14 +284,14 @@ export class Routers {
     );
   }
 
-  /** The view of the named page, built from a new table; nothing for a name the table lacks. */
+  /** The view of a new page of that name; nothing for a name the table lacks. */
   static buildPage(name: string, args?: RouteArgs): ReactNode {
-    return Routers.configureRoutes().get(name)?.buildPage(args) ?? null;
+    return pageNamed(name)?.buildPage(args) ?? null;
   }
 
   /** The shell's route for a request by name. Routes carry no name, as pages are found by builder only. */
   static generateRoute(settings: RouteSettings): Route<any> | null {
-    const page = Routers.configureRoutes().get(settings.name ?? '');
+    const page = pageNamed(settings.name ?? '');
     if (!page) return null;
     const args = settings.arguments;
     return new PageRoute(() => page.buildPage(args));
