@@ -144,22 +144,31 @@ async function lighthouseRun(port, url) {
   };
 }
 
-/** Milliseconds from navigation until the first temperature of the day is painted, at 4x CPU. */
+/**
+ * Milliseconds from navigation until the first temperature of the day is painted, at 4x CPU. The page
+ * reports the moment on the console: waiting with Playwright's own page functions would have it compile
+ * its script in the page in the middle of the start (about 90 ms of the page's time at 4x).
+ */
 async function coldStart(browser, url, login) {
   const { context, page, cdp } = await newPage(browser);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(([name, token]) => {
     localStorage.setItem('CapacitorStorage.userName', name);
     localStorage.setItem('CapacitorStorage.userToken', token);
+    let painted = false;
     new MutationObserver(() => {
       const cell = document.querySelector('[data-testid="temperature-morning"]');
-      if (!window.__painted && cell && /\d+\.\d°C/.test(cell.textContent ?? ''))
-        requestAnimationFrame(() => (window.__painted ??= performance.now()));
+      if (painted || !cell || !/\d+\.\d°C/.test(cell.textContent ?? '')) return;
+      painted = true;
+      requestAnimationFrame(() => console.log(`painted at ${performance.now()}`));
     }).observe(document, { subtree: true, childList: true, characterData: true });
   }, login);
-  await page.goto(url);
-  const ms = await page.waitForFunction(() => window.__painted, null, { timeout: 60_000 });
-  const value = await ms.jsonValue();
+  const report = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('painted at '),
+    timeout: 60_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  const value = Number((await report).text().slice('painted at '.length));
   await context.close();
   return value;
 }
