@@ -23,8 +23,11 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   transition?: Transition;
   settings?: RouteSettings;
-  /** Whether the back key (and the browser's Back) closes the route while it is on top; true by default. */
-  closesOnBack?: boolean;
+  /**
+   * Whether the back key (and the browser's Back) closes the route while it is on top; true by default.
+   * A function is asked at each press, for a route that may be left only after a while.
+   */
+  closesOnBack?: boolean | (() => boolean);
 }
 
 let nextId = 1;
@@ -38,10 +41,10 @@ export class Route<T = unknown> {
   readonly barrierDismissible: boolean;
   readonly transition: Transition;
   readonly settings: RouteSettings;
-  readonly closesOnBack: boolean;
   readonly popped: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
   private completed = false;
+  private readonly backCloses: boolean | (() => boolean);
 
   constructor(options: RouteOptions) {
     this.builder = options.builder;
@@ -50,10 +53,14 @@ export class Route<T = unknown> {
     this.barrierDismissible = options.barrierDismissible ?? false;
     this.transition = options.transition ?? 'page';
     this.settings = options.settings ?? {};
-    this.closesOnBack = options.closesOnBack ?? true;
+    this.backCloses = options.closesOnBack ?? true;
     this.popped = new Promise((resolve) => {
       this.resolve = resolve;
     });
+  }
+
+  get closesOnBack(): boolean {
+    return typeof this.backCloses === 'function' ? this.backCloses() : this.backCloses;
   }
 
   /** @internal */
