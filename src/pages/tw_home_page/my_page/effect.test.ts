@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformDouble } from '@platform/device';
 import { MemoryStore } from '@platform/preferences';
@@ -80,13 +81,16 @@ describe('the version check', () => {
     expect(texts()).toEqual([]);
   });
 
+  // Without a reply nothing is known of the releases, so nothing may be said of them.
   it.each([
-    ['an unreadable reply', new HttpError(HttpError.UNKNOWN, 'x'), ['当前是最新版本']],
-    ['no network', new HttpError(HttpError.NETWORK_ERROR, 'x'), []],
-  ])('%s after the request', async (_case, error, shown) => {
+    ['the service cannot be reached', HttpError.fromClientError(new AxiosError('refused', 'ERR_NETWORK'))],
+    ['an unreadable reply', new HttpError(HttpError.UNKNOWN, '网络异常，请稍后重试！')],
+    ['no network', new HttpError(HttpError.NETWORK_ERROR, '网络异常，请稍后重试！')],
+    ['a time-out', new HttpError(HttpError.CONNECT_TIMEOUT, '网络连接超时，请检查网络设置')],
+  ])('says nothing when %s', async (_case, error) => {
     vi.spyOn(Http, 'getVersion').mockRejectedValue(error);
     await runEffect(effects, MyActionCreator.checkVersion(), page());
-    expect(texts()).toEqual(shown);
+    expect(texts()).toEqual([]);
   });
 });
 

@@ -8,7 +8,6 @@ import { Application } from '@/config/application';
 import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
-import { HttpError } from '@/http/http_error';
 import { GlobalActionCreator } from '@/store/action';
 import { GlobalStore } from '@/store/store';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
@@ -97,9 +96,8 @@ async function _checkVersion(_action: Action, ctx: Context<MyState>): Promise<vo
   let reply: AppVersionEntity;
   try {
     reply = await Http.getVersion(current);
-  } catch (error) {
-    // A reply that cannot be read counts as "no newer version"; the pipeline reports the other failures.
-    if (error instanceof HttpError && error.code === HttpError.UNKNOWN) showCenterToast('当前是最新版本');
+  } catch {
+    // Only a reply can tell that no newer version exists; the pipeline says what it must of a failure.
     return;
   }
   const verdict = versionVerdict(reply, current);
