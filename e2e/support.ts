@@ -248,8 +248,8 @@ export async function mockState(): Promise<{
  * answers in (a task and two frames), so that what a late reply would change shows by the time this
  * returns.
  */
-export async function waitForHeldReplies(page: Page): Promise<void> {
-  await expect.poll(async () => (await mockState()).inFlight, { timeout: 15_000 }).toEqual([]);
+export async function waitForHeldReplies(page: Page, { timeout = 15_000 } = {}): Promise<void> {
+  await expect.poll(async () => (await mockState()).inFlight, { timeout }).toEqual([]);
   await page.evaluate(
     () =>
       new Promise<void>((resolve) =>

@@ -135,8 +135,17 @@ class MockService {
     const cors = corsHeaders(req, this.origins);
     if (rawPath.startsWith('/__admin/')) return this.admin(req, res, rawPath);
     const call = { method: req.method, path: rawPath };
+    // Out until answered, even when the caller stopped waiting: tests wait for the late reply of a
+    // request the app cancelled, to see that it changes nothing.
     this.inFlight.add(call);
-    res.once('close', () => this.inFlight.delete(call));
+    try {
+      return await this.answer(req, res, baseUrl, rawPath, rawQuery, cors);
+    } finally {
+      this.inFlight.delete(call);
+    }
+  }
+
+  async answer(req, res, baseUrl, rawPath, rawQuery, cors) {
     if (req.method === 'OPTIONS') return this.preflight(req, res, cors);
     if (rawPath === '/webapp' || rawPath === '/webapp/' || rawPath === '/webapp/index.html') {
       // Tests hold the page back (a fault on "/webapp" with a delay) to watch it load.

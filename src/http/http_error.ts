@@ -32,6 +32,11 @@ export class HttpError extends Error {
     return new HttpError(HttpError.UNKNOWN, '网络异常，请稍后重试！');
   }
 
+  /** Whether the request was cancelled, as leaving its loading dialog does: nothing is to be said. */
+  static isCancel(error: unknown): boolean {
+    return error instanceof HttpError && error.code === HttpError.CANCEL;
+  }
+
   /**
    * What a page should say about a failed request that the pipeline left unsaid: it shows the loss of
    * network and refusals with a status itself, and a cancel is no failure; server errors, time-outs and

@@ -8,6 +8,7 @@ import { HttpError } from './http_error';
 import { HttpManager, type Interceptor } from './http_manager';
 import type { Fault } from './testing/mock_backend';
 import { GUARDIAN, signIn, withMockBackend } from './testing/setup';
+import { coverRequests } from '../utils/request_cover';
 
 const seen: string[] = [];
 const recorder = (name: string): Interceptor => ({
@@ -321,5 +322,46 @@ describe('path placeholders', () => {
     ['/order/:id', { '': 'x' }, '/order/:id'],
   ])('%s with %o gives %s', (url, params, path) => {
     expect(HttpManager.instance._restfulUrl(url, params)).toBe(path);
+  });
+});
+
+describe('requests under a loading dialog', () => {
+  const CANCELLED = { code: 'CANCEL', message: '请求已被取消，请重新请求' };
+
+  it('cancels what was sent under the cover, silently, and nothing sent outside it', async () => {
+    signIn();
+    await ctx.backend.fault({ path: '/app/product-param', delay: 300 });
+    const before = Http.getGoodsList('1234');
+    const cover = coverRequests();
+    const covered = Http.getGoodsList('1234');
+    await vi.waitFor(() => expect(HttpManager.instance.cancelTokens.get('/app/product-param')?.size).toBe(2));
+    cover.cancel();
+    const after = Http.getGoodsList('1234');
+    await expect(covered).rejects.toMatchObject(CANCELLED);
+    expect((await before).rel).toBe(true);
+    expect((await after).rel).toBe(true);
+    expect(toastHistory).toEqual([]);
+  });
+
+  it('never sends a request cancelled during its network check', async () => {
+    signIn();
+    let answer!: (connected: boolean) => void;
+    vi.spyOn(networkDouble, 'isConnected').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const cover = coverRequests();
+    const call = Http.bindHandRing('37010002', 'E2801160600002B2');
+    cover.cancel();
+    answer(true);
+    await expect(call).rejects.toMatchObject(CANCELLED);
+    expect(await ctx.backend.requests()).toEqual([]);
+  });
+
+  it('lets the requests of an ended cover run on', async () => {
+    signIn();
+    await ctx.backend.fault({ path: '/app/product-param', delay: 100 });
+    const cover = coverRequests();
+    const call = Http.getGoodsList('1234');
+    cover.end();
+    cover.cancel();
+    expect((await call).rel).toBe(true);
   });
 });

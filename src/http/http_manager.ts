@@ -11,6 +11,7 @@ import { network } from '@platform/network';
 import { toast } from '@platform/toast';
 import { decodeAndConvert, decodeReply, encodeJson } from '../generated/json/base/json_decode';
 import { LogUtil } from '@platform/log';
+import { trackCovered } from '../utils/request_cover';
 import { HttpError } from './http_error';
 import type { Interceptor } from './interceptor';
 
@@ -90,6 +91,18 @@ function messageOf(response: AxiosResponse): string | null {
   } catch {
     return null;
   }
+}
+
+interface RunArgs<T> {
+  url?: string;
+  method?: string;
+  params?: Record<string, unknown>;
+  data?: string | FormData;
+  json?: boolean;
+  options?: AxiosRequestConfig;
+  jsonParse?: JsonParse<T>;
+  tag?: string;
+  onSendProgress?: (event: AxiosProgressEvent) => void;
 }
 
 type FailureHandler<T> = (error: unknown, jsonParse?: JsonParse<T>) => T;
@@ -188,19 +201,23 @@ export class HttpManager {
     );
   }
 
+  /** Runs one request of GET, POST or upload under the cancel controller it is known by. */
+  private async _run<T>(args: RunArgs<T>, onFailure: FailureHandler<T>): Promise<T> {
+    // A controller of its own: an aborted shared one would fail every later request of the tag. Made
+    // before the network check, so that a loading dialog left meanwhile cancels the request unsent.
+    const controller = new AbortController();
+    const uncover = trackCovered(controller);
+    try {
+      return await this._checkAndSend(args, controller, onFailure);
+    } finally {
+      uncover();
+    }
+  }
+
   /** The steps shared by GET, POST and upload; `onFailure` maps what went wrong after the check. */
-  private async _run<T>(
-    args: {
-      url?: string;
-      method?: string;
-      params?: Record<string, unknown>;
-      data?: string | FormData;
-      json?: boolean;
-      options?: AxiosRequestConfig;
-      jsonParse?: JsonParse<T>;
-      tag?: string;
-      onSendProgress?: (event: AxiosProgressEvent) => void;
-    },
+  private async _checkAndSend<T>(
+    args: RunArgs<T>,
+    controller: AbortController,
     onFailure: FailureHandler<T>,
   ): Promise<T> {
     if (!(await network.isConnected())) {
@@ -213,7 +230,7 @@ export class HttpManager {
     const url = this._restfulUrl(args.url ?? '', params);
     let refused: HttpError;
     try {
-      const response = await this._send(url, params, args, options);
+      const response = await this._send(url, params, args, options, controller);
       if (response.status === 200) {
         const jsonParse = args.jsonParse;
         if (!jsonParse) return decodeBody(response).data as T;
@@ -244,9 +261,8 @@ export class HttpManager {
       onSendProgress?: (event: AxiosProgressEvent) => void;
     },
     options: AxiosRequestConfig,
+    controller: AbortController,
   ): Promise<AxiosResponse<string>> {
-    // A controller of its own: an aborted shared one would fail every later request of the tag.
-    const controller = new AbortController();
     const tagged = args.tag === undefined ? undefined : this._track(args.tag, controller);
     try {
       return await this.client.request<string>({

@@ -3,38 +3,57 @@ import type { ReactNode } from 'react';
 import { DialogRouter, type NavigatorState } from '@platform/navigator';
 import { navigatorKey } from '../config/navigator_key';
 import { centredOverlay } from '../config/m_utils';
+import { coverRequests, type RequestCover } from './request_cover';
 
 export { DialogRouter };
 
-let showing: { route: DialogRouter; navigator: NavigatorState } | null = null;
+/** How long the dialog keeps every tap and the back key away: long enough for a reply on a fair line. */
+export const MODAL_MS = 10_000;
+
+interface Showing {
+  route: DialogRouter;
+  navigator: NavigatorState;
+  cover: RequestCover;
+  shownAt: number;
+}
+
+let showing: Showing | null = null;
 let depth = 0;
 
+const leavable = (current: Showing) => Date.now() - current.shownAt >= MODAL_MS;
+
 /**
- * The modal "加载中" dialog. It stays until its request has ended: taps on it or beside it do nothing
- * and the back key leaves it, so no second request can start meanwhile. Repeated `show` calls share
- * one dialog and need as many `dismiss` calls; `dismiss` only ever closes that dialog, never the page
- * beneath it.
+ * The modal "加载中" dialog over the requests sent while it is up. For its first seconds taps on it or
+ * beside it do nothing and the back key leaves it, so no second request can start meanwhile. After that a
+ * tap beside it or the back key closes it and cancels its requests, so a reply that hangs never locks the
+ * guardian in; the cancelled calls end silently and their late replies are never read. Repeated `show`
+ * calls share one dialog and need as many `dismiss` calls; `dismiss` only ever closes that dialog, never
+ * the page beneath it.
  */
 export const PublicLoading = {
   show(navigator: NavigatorState | null = navigatorKey.currentState): void {
     if (!navigator) return;
     depth++;
     if (showing) return;
-    const route = new DialogRouter(<LoadingDialog />, { closesOnBack: false });
-    showing = { route, navigator };
-    void navigator.push(route).then(() => {
-      // Closed by the last dismiss, or by whoever cleared the stack beneath it.
-      if (showing?.route === route) {
-        showing = null;
-        depth = 0;
-      }
+    const current: Showing = {
+      route: new DialogRouter(<LoadingDialog onTapBeside={() => leave()} />, {
+        closesOnBack: () => leavable(current),
+      }),
+      navigator,
+      cover: coverRequests(),
+      shownAt: Date.now(),
+    };
+    showing = current;
+    void navigator.push(current.route).then(() => {
+      // Left by the back key, or removed by whoever cleared the stack beneath it.
+      if (showing === current) end(current, { cancel: true });
     });
   },
 
   dismiss(): void {
     if (!showing) return;
     depth = Math.max(0, depth - 1);
-    if (depth === 0) close();
+    if (depth === 0) close(showing, { cancel: false });
   },
 
   get isShowing(): boolean {
@@ -42,18 +61,29 @@ export const PublicLoading = {
   },
 };
 
-function close(): void {
-  const current = showing;
-  showing = null;
-  depth = 0;
-  current?.navigator.removeRoute(current.route);
+function end(current: Showing, { cancel }: { cancel: boolean }): void {
+  if (showing === current) {
+    showing = null;
+    depth = 0;
+  }
+  if (cancel) current.cover.cancel();
+  else current.cover.end();
 }
 
-export function LoadingDialog(): ReactNode {
+function close(current: Showing, how: { cancel: boolean }): void {
+  end(current, how);
+  current.navigator.removeRoute(current.route);
+}
+
+function leave(): void {
+  if (showing && leavable(showing)) close(showing, { cancel: true });
+}
+
+export function LoadingDialog({ onTapBeside }: { onTapBeside?: () => void }): ReactNode {
   return (
     <div style={centredOverlay}>
       {/* Takes every tap beside the box, so that none reaches the page beneath. */}
-      <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} />
+      <div data-testid="loading-barrier" style={{ position: 'absolute', inset: 0 }} onClick={onTapBeside} />
       <div
         role="dialog"
         aria-label="加载中"

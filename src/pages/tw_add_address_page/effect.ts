@@ -2,6 +2,7 @@ import { Lifecycle, type Action, type Context, type EffectMap } from '@platform/
 import { toast } from '@platform/toast';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
+import { HttpError } from '@/http/http_error';
 import { FocusNode, TextEditingController } from '../../widget/text_field';
 import { PublicLoading } from '@/utils/public_loading';
 import { popOwnRouteLater } from '@/widget/own_route';
@@ -86,9 +87,9 @@ async function _submitAddress(_action: Action, ctx: Context<AddAddressState>): P
       return;
     }
     toast.center('添加失败，请稍后再试');
-  } catch {
+  } catch (error) {
     closeLoading();
-    toast.center('添加地址异常');
+    if (!HttpError.isCancel(error)) toast.center('添加地址异常');
   }
   busyForms.delete(ctx);
 }

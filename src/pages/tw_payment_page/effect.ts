@@ -5,6 +5,7 @@ import { AddressListDataRecord } from '@/bean/address_list_entity';
 import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
+import { HttpError } from '@/http/http_error';
 import { LogUtil } from '@/utils/log_util';
 import { PublicLoading } from '@/utils/public_loading';
 import { popOwnRouteLater } from '@/widget/own_route';
@@ -148,6 +149,7 @@ async function _payOrder(ctx: Context<PaymentDetailState>, addressId: string): P
     else await _payByAlipay(ctx, order.id, loading);
   } catch (error) {
     loading.close();
+    if (HttpError.isCancel(error)) return;
     if (error instanceof PayRefusal) {
       toast.center(error.message);
     } else {
