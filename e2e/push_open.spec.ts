@@ -7,8 +7,11 @@ test.beforeEach(async () => {
   await resetMock();
 });
 
-const open = (page: Page, message: unknown) =>
-  page.evaluate((m) => window.__testHooks!.push.open(m), message);
+/** Opens a notification once the app runs: the splash's first frame is markup painted before it does. */
+async function open(page: Page, message: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__testHooks?.push !== undefined);
+  await page.evaluate((m) => window.__testHooks!.push.open(m), message);
+}
 
 test.describe('opening a notification', () => {
   test('a homework notification opens the homework page over home', async ({ page }) => {

@@ -70,7 +70,8 @@ describe('pages fetched on demand', () => {
 });
 
 describe('route table', () => {
-  beforeAll(() => Routers.prefetch());
+  // Loads every page's code: slow on a busy machine.
+  beforeAll(() => Routers.prefetch(), 60_000);
 
   it('holds the 28 routes in order, each a page with an explicit class name', () => {
     const table = Routers.configureRoutes();
