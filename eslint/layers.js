@@ -29,7 +29,7 @@ const repoPath = (file) => path.relative(ROOT, file).split(path.sep).join('/');
 /** Whether a file is a test or part of the test harness, which may import anything and nothing imports. */
 export function isTestCode(file) {
   const rel = repoPath(file);
-  return /\.test(\.tsx?)?$/.test(rel) || rel.startsWith('src/testing/');
+  return /\.test(\.tsx?)?$/.test(rel) || rel === 'src/testing' || rel.startsWith('src/testing/');
 }
 
 /**
