@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  appSettled,
   callService,
   cancelScan,
   clearFaults,
@@ -227,10 +228,12 @@ test.describe('a scanned code opens the page its type names', () => {
   test('a reply of the wrong form opens nothing and breaks nothing', async ({ page }) => {
     await setFault({ path: '/qrCode/qralidation', body: { type: '1', content: 'STUDENT', rel: true } });
     await openHomeLoggedIn(page);
+    const replied = page.waitForResponse((r) => r.url().includes('/qrCode/qralidation'));
     await scan(page, 'STUDENT:1001');
-    // The wrong reply must have come back before the fault goes.
-    await expect.poll(() => countRequests('/qrCode/qralidation')).toBe(1);
-    await page.waitForTimeout(300);
+    // The wrong reply must have come back, and been taken in, before the fault goes.
+    await replied;
+    await appSettled(page);
+    expect(await countRequests('/qrCode/qralidation')).toBe(1);
     await expect(shownPage(page, 'TwBindPage')).toHaveCount(0);
     // The scanner still answers afterwards.
     await clearFaults();

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  appSettled,
   openHomeLoggedIn,
   pullDown,
   pushNamed,
@@ -57,7 +58,7 @@ test.describe('paging', () => {
     await scrollToEnd(page);
     await expect(rows(page)).toHaveCount(28);
     await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    await appSettled(page);
     expect(listCalls(calls)).toEqual([
       { page: 1, limit: 10 },
       { page: 2, limit: 10 },
@@ -310,7 +311,7 @@ test.describe('photo viewer', () => {
     await page.mouse.down();
     await page.waitForTimeout(800);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await appSettled(page);
     await expect(page.getByTestId('photo-viewer')).toBeVisible();
     await page.mouse.click(187, 400);
     await expect(page.getByTestId('photo-viewer')).toHaveCount(0);

@@ -151,7 +151,7 @@ test.describe('editing a child', () => {
     await expect(sheet).toBeVisible();
     await turnWheel(page, 3);
     await sheet.getByText('确认').click();
-    await page.waitForTimeout(400);
+    await expect(page.getByTestId('adjust-sheet')).toHaveCount(0);
     await expect(modify.getByTestId('modify-field')).toHaveValue('其他');
     await modify.getByTestId('modify-confirm').click();
     await expect(cell(page, '关系')).toContainText('其他');

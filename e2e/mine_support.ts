@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { bindingLog } from './support';
+import { bindingLog, nextFrames } from './support';
 
 /** The ids of the children the guardians removed since the reset, oldest first. */
 export async function removedChildren(): Promise<string[]> {
@@ -21,7 +21,9 @@ export const topPage = (page: Page, name: string) =>
 /** Turns the open wheel by whole rows (45 px each) upwards, as a finger would: the wheel follows touches only. */
 export async function turnWheel(page: Page, rows: number): Promise<void> {
   // Measured once the sheet has slid in.
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() => page.getByTestId('adjust-sheet').evaluate((sheet) => sheet.style.transform))
+    .toBe('translateY(0%)');
   const box = (await page.locator('.adm-picker-view').boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
@@ -37,7 +39,16 @@ export async function turnWheel(page: Page, rows: number): Promise<void> {
     await page.waitForTimeout(30);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(600);
+  // The wheel has come to rest when it stands still from one frame to the next.
+  const wheel = page.locator('.adm-picker-view-column-wheel');
+  const position = () => wheel.evaluate((element) => getComputedStyle(element).transform);
+  await expect
+    .poll(async () => {
+      const before = await position();
+      await nextFrames(page);
+      return before === (await position());
+    })
+    .toBe(true);
   // Taps go on as mouse clicks.
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
   await cdp.detach();

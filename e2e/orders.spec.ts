@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
+  appSettled,
   apiUrl,
   GUARDIAN,
   clearToasts,
@@ -201,7 +202,7 @@ test('a card opens the detail with address, product, numbers, times and the logi
   const before = await countRequests(LIST);
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await appSettled(page);
   expect(await countRequests(LIST)).toBe(before);
 });
 

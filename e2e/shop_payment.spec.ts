@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  appSettled,
   clearFaults,
   clearToasts,
   lastToast,
@@ -103,8 +104,8 @@ test('a buy tab whose first offer request failed asks again when shown again, ne
 
   await showTab('首页');
   await showTab('购买');
-  // Nothing may go out now; give a wrong request the time to leave.
-  await page.waitForTimeout(500);
+  // Nothing may go out now.
+  await appSettled(page);
   expect(offerCalls()).toBe(2);
 });
 
@@ -260,7 +261,7 @@ test('a WeChat payment: cancelled shows nothing, paid shows the dialog and retur
     proNo: '1234',
   });
   await drive(page, 'wechat', 'cancelled');
-  await page.waitForTimeout(300);
+  await appSettled(page);
   expect(await toasts(page)).toEqual([]);
   await expect(page.getByText('支付成功，手环将会通过快递尽快送达您的手中')).toHaveCount(0);
 

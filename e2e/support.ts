@@ -243,6 +243,16 @@ export async function mockState(): Promise<{
   return (await admin('/state')) as Awaited<ReturnType<typeof mockState>>;
 }
 
+/** Lets the page run what is queued (a task) and draw twice: events handled, effects started, views drawn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
+      ),
+  );
+}
+
 /**
  * Waits until the mock has answered every call it was holding back, then lets the page take the
  * answers in (a task and two frames), so that what a late reply would change shows by the time this
@@ -250,12 +260,18 @@ export async function mockState(): Promise<{
  */
 export async function waitForHeldReplies(page: Page, { timeout = 15_000 } = {}): Promise<void> {
   await expect.poll(async () => (await mockState()).inFlight, { timeout }).toEqual([]);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => resolve())), 0),
-      ),
-  );
+  await nextFrames(page);
+}
+
+/**
+ * Waits until what the last step set off has run its course: the page has handled it and sent what it
+ * would send, no route moves, and the mock has answered every call, which the page has taken in. Call it
+ * before checking that something did not happen, instead of sleeping.
+ */
+export async function appSettled(page: Page): Promise<void> {
+  await nextFrames(page);
+  await routesSettled(page);
+  await waitForHeldReplies(page);
 }
 
 /** The requests the mock received whose path ends with `path`, oldest first (of its last 100). */

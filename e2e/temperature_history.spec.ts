@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  appSettled,
   clearFaults,
   navigatorDepth,
   openHomeLoggedIn,
@@ -206,7 +207,7 @@ test.describe('on a day late in the year', () => {
     await day(page, '2026-12-25').click();
     await expectRecord(page, '2026-12-25', ['36.8°C', '37.0°C', '38.2°C']);
     await slow;
-    await page.waitForTimeout(200);
+    await appSettled(page);
     await expect(dateText(page)).toHaveText('2026-12-25');
     await expectRecord(page, '2026-12-25', ['36.8°C', '37.0°C', '38.2°C']);
   });
@@ -230,7 +231,7 @@ test.describe('on a day late in the year', () => {
     const failed = page.waitForResponse((r) => r.url().includes(HISTORY_PATH) && r.status() === 502);
     await day(page, '2026-12-24').click();
     await failed;
-    await page.waitForTimeout(200);
+    await appSettled(page);
     await expectRecord(page, '2026-12-24', ['36.3°C', '暂无数据', '36.6°C']);
   });
 

@@ -5,12 +5,17 @@
 //   controls     src/component, src/widget
 //   client       src/http, src/api.ts, src/alipay
 //   foundation   src/utils, src/config, src/store
-//   records      src/bean, src/generated, src/r.ts (the asset names)
+//   records      src/bean, src/generated, src/r.ts (the asset names), src/env.d.ts (the build settings)
 //   platform     platform/
 //
 // A file may import its own layer and the layers below it, never one above. Within pages, a page (the
 // folder that holds a page.ts, with everything under it that is not a page of its own) imports no other
 // page: pages open each other by route name through the navigator.
+//
+// Tests (*.test.ts(x) and the harness in src/testing) may reach any layer, and no layer may reach them:
+// the harness is not part of the app. Every other file under src/ belongs to a layer, so a new file the
+// table does not place is reported rather than let through unchecked, and an `import()` must name its
+// module literally, or nobody could tell which layer it reaches.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -18,12 +23,26 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 
 const LAYERS = ['shell', 'pages', 'controls', 'client', 'foundation', 'records', 'platform'];
 
-/** The layer of a file of the repository, or null for files outside the layered code (tests, tools). */
+/** The path of a file relative to the repository, with forward slashes. */
+const repoPath = (file) => path.relative(ROOT, file).split(path.sep).join('/');
+
+/** Whether a file is a test or part of the test harness, which may import anything and nothing imports. */
+export function isTestCode(file) {
+  const rel = repoPath(file);
+  return /\.test(\.tsx?)?$/.test(rel) || rel === 'src/testing' || rel.startsWith('src/testing/');
+}
+
+/**
+ * The layer of a file of the repository; null for files outside the layered code (tests, tools), and
+ * 'unknown' for a file under src/ that no row of the table places.
+ */
 export function layerOf(file) {
-  const rel = path.relative(ROOT, file).split(path.sep).join('/');
+  const rel = repoPath(file);
+  if (isTestCode(file)) return null;
   if (rel.startsWith('platform/')) return 'platform';
   if (!rel.startsWith('src/')) return null;
   if (['src/main.tsx', 'src/tw_app.tsx', 'src/config/routers.tsx'].includes(rel)) return 'shell';
+  if (rel === 'src/env.d.ts') return 'records';
   const top = rel.split('/')[1].replace(/\.tsx?$/, '');
   const table = {
     pages: 'pages',
@@ -39,7 +58,7 @@ export function layerOf(file) {
     generated: 'records',
     r: 'records',
   };
-  return table[top] ?? null;
+  return table[top] ?? 'unknown';
 }
 
 /** Imports that cross a line on purpose, each with its reason: "from -> to", without extensions. */
@@ -65,11 +84,11 @@ const EXCEPTIONS = new Map([
 const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 /** The file an import names, or null for packages. */
-function resolveImport(from, spec) {
+function resolveImport(from, name) {
   let base;
-  if (spec.startsWith('@/')) base = path.join(ROOT, 'src', spec.slice(2));
-  else if (spec.startsWith('@platform/')) base = path.join(ROOT, 'platform', spec.slice('@platform/'.length));
-  else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
+  if (name.startsWith('@/')) base = path.join(ROOT, 'src', name.slice(2));
+  else if (name.startsWith('@platform/')) base = path.join(ROOT, 'platform', name.slice('@platform/'.length));
+  else if (name.startsWith('.')) base = path.resolve(path.dirname(from), name);
   else return null;
   for (const ext of EXTENSIONS) {
     const candidate = base + ext;
@@ -97,8 +116,11 @@ const rel = (file) =>
 /** Why importing `target` from `file` crosses a layer line, or null when it may. */
 export function crossing(file, target) {
   const from = layerOf(file);
+  if (from === null) return null;
+  if (isTestCode(target)) return 'the app does not import tests or the test harness (src/testing)';
   const to = layerOf(target);
-  if (from === null || to === null) return null;
+  // A file of no layer is reported where it stands (a style sheet under src/ is no module to check).
+  if (to === null || to === 'unknown' || from === 'unknown') return null;
   if (EXCEPTIONS.has(`${rel(file)} -> ${rel(target)}`)) return null;
   if (LAYERS.indexOf(to) < LAYERS.indexOf(from)) {
     return `${from} may not import ${to === 'shell' ? 'the shell (the route table included)' : to}: layers point down only`;
@@ -124,24 +146,39 @@ function literalSource(node) {
 const direction = {
   meta: {
     type: 'problem',
-    docs: { description: 'Imports point down the layers, and pages import no other page.' },
+    docs: {
+      description:
+        'Imports point down the layers, pages import no other page, and every file under src/ has a layer.',
+    },
     schema: [],
-    messages: { crossing: '{{why}} ({{spec}})' },
+    messages: {
+      crossing: '{{why}} ({{name}})',
+      computed: 'name the module of an import() literally, so that its layer can be checked',
+      unplaced:
+        "this file belongs to no layer: move it into a layer's folder or place it in eslint/layers.js",
+    },
   },
   create(context) {
     const file = context.filename;
-    if (layerOf(file) === null) return {};
+    const layer = layerOf(file);
+    if (layer === null) return {};
     const check = (node, source) => {
-      const spec = literalSource(source);
-      if (spec === null) return;
-      const target = resolveImport(file, spec);
+      const name = literalSource(source);
+      if (name === null) {
+        context.report({ node, messageId: 'computed' });
+        return;
+      }
+      const target = resolveImport(file, name);
       if (target === null) return;
       const why = crossing(file, target);
-      if (why !== null) context.report({ node, messageId: 'crossing', data: { why, spec } });
+      if (why !== null) context.report({ node, messageId: 'crossing', data: { why, name } });
     };
     return {
+      Program: (node) => {
+        if (layer === 'unknown') context.report({ node, messageId: 'unplaced' });
+      },
       ImportDeclaration: (node) => check(node, node.source),
-      ExportNamedDeclaration: (node) => check(node, node.source),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source),
       ExportAllDeclaration: (node) => check(node, node.source),
       ImportExpression: (node) => check(node, node.source),
     };

@@ -1,7 +1,7 @@
 export * from './types';
 export * from './component';
 export { Page, PageShownContext } from './page';
-export { broadcast } from './runtime';
+export { broadcast, runEffect } from './runtime';
 export type { PageOptions, ExtraUpdate } from './page';
 export { adapterGuard, EmptyBox, logMiddleware, viewGuard, ViewGuardBoundary } from './enhancements';
 export type { AdapterMiddleware, Enhancements } from './enhancements';

@@ -295,8 +295,11 @@ function isLifecycle(action: Action): boolean {
   return action.type.startsWith('Lifecycle.');
 }
 
-/** Runs the effect for the action's type, if any; a failing effect is logged, never thrown at the view. */
-function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Context<S>): boolean {
+/**
+ * Runs the effect for the action's type, if any, and says whether there was one; a failing effect is
+ * logged, never thrown at the view. Pages, components and list rows all run their effects through it.
+ */
+export function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Context<S>): boolean {
   const handler = effects?.[action.type];
   if (!handler) return false;
   try {

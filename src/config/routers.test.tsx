@@ -8,47 +8,38 @@ import { GlobalState } from '../store/state';
 import { GlobalStore } from '../store/store';
 import { globalUpdate, Routers } from './routers';
 
-const routeNames = [
-  'tw_playground_page',
-  'tw_splash_page',
-  'tw_login_page',
-  'tw_bind_page',
-  'tw_home_page',
-  'tw_index_page',
-  'tw_order_page',
-  'tw_order_desc_page',
-  'tw_temperature_page',
-  'tw_buy_page',
-  'tw_my_page',
-  'tw_register_page',
-  'tw_bind_family_page',
-  'tw_payment_page',
-  'tw_add_address_page',
-  'tw_address_list_page',
-  'tw_register_agreement_page',
-  'tw_homework_page',
-  'tw_children_list_page',
-  'tw_web_view_page',
-  'tw_scan_code_page',
-  'tw_transparent_page',
-  'tw_bottom_switch_child_page',
-  'tw_child_info_page',
-  'tw_child_code_page',
-  'tw_child_ring_info_page',
-  'tw_modify_child_info_page',
-  'tw_change_head_image_page',
+/** Every route in the table's order, with its page class: the page name that analytics and the logs see. */
+const ROUTES: [string, string][] = [
+  ['tw_playground_page', 'TwPlaygroundPage'],
+  ['tw_splash_page', 'TwSplashPage'],
+  ['tw_login_page', 'TwLoginPage'],
+  ['tw_bind_page', 'TwBindPage'],
+  ['tw_home_page', 'TwHomePage'],
+  ['tw_index_page', 'IndexPage'],
+  ['tw_order_page', 'TwOrderPagePage'],
+  ['tw_order_desc_page', 'TwOrderDescPagePage'],
+  ['tw_temperature_page', 'TemperaturePage'],
+  ['tw_buy_page', 'BuyPage'],
+  ['tw_my_page', 'MyPage'],
+  ['tw_register_page', 'RegisterPage'],
+  ['tw_bind_family_page', 'BindFamilyPage'],
+  ['tw_payment_page', 'PaymentDetailPage'],
+  ['tw_add_address_page', 'AddAddressPage'],
+  ['tw_address_list_page', 'AddressListPage'],
+  ['tw_register_agreement_page', 'PrivacyAgreementPage'],
+  ['tw_homework_page', 'HomeworkPage'],
+  ['tw_children_list_page', 'ChildrenListPage'],
+  ['tw_web_view_page', 'WebViewPage'],
+  ['tw_scan_code_page', 'ScanCodePage'],
+  ['tw_transparent_page', 'TransparentSwitchPage'],
+  ['tw_bottom_switch_child_page', 'BottomSwitchChildPage'],
+  ['tw_child_info_page', 'ChildInfoPage'],
+  ['tw_child_code_page', 'ChildQRCodePage'],
+  ['tw_child_ring_info_page', 'ChildRingInfoPage'],
+  ['tw_modify_child_info_page', 'ModifyChildInfoPage'],
+  ['tw_change_head_image_page', 'ChangeHeadImgPage'],
 ];
-
-const pageClass: Record<string, string> = {
-  tw_playground_page: 'TwPlaygroundPage',
-  tw_home_page: 'TwHomePage',
-  tw_index_page: 'IndexPage',
-  tw_order_page: 'TwOrderPagePage',
-  tw_payment_page: 'PaymentDetailPage',
-  tw_register_agreement_page: 'PrivacyAgreementPage',
-  tw_transparent_page: 'TransparentSwitchPage',
-  tw_change_head_image_page: 'ChangeHeadImgPage',
-};
+const routeNames = ROUTES.map(([route]) => route);
 
 beforeEach(() => GlobalStore.resetForTest());
 afterEach(() => {
@@ -69,14 +60,31 @@ describe('pages fetched on demand', () => {
   });
 });
 
+/**
+ * The page name of each route as the table gives it, read before any test fetches a page's code: the name
+ * analytics and the logs see for a page whose code is still loading.
+ */
+const tableNames = new Map([...Routers.configureRoutes()].map(([route, page]) => [route, page.name]));
+
+describe('page names', () => {
+  beforeAll(() => Routers.prefetch());
+
+  it.each(ROUTES)('%s is reported as %s, while loading and once loaded', (route, pageClass) => {
+    const page = Routers.configureRoutes().get(route)!;
+    expect([tableNames.get(route), page.name, page.constructor.name]).toEqual([
+      pageClass,
+      pageClass,
+      pageClass,
+    ]);
+  });
+});
+
 describe('route table', () => {
   // Loads every page's code: slow on a busy machine.
   beforeAll(() => Routers.prefetch(), 60_000);
 
-  it('holds the 28 routes in order, each a page with an explicit class name', () => {
-    const table = Routers.configureRoutes();
-    expect([...table.keys()]).toEqual(routeNames);
-    for (const [route, name] of Object.entries(pageClass)) expect(table.get(route)?.name).toBe(name);
+  it('holds the 28 routes in order', () => {
+    expect([...Routers.configureRoutes().keys()]).toEqual(routeNames);
   });
 
   it('builds a new table, with new pages, on every call', () => {

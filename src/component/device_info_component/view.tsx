@@ -74,7 +74,7 @@ function ProductPicture({ src }: { src: string }): ReactNode {
 }
 
 /**
- * The product part of an order: the first product line's picture, name, specification, colour, size and
+ * The product part of an order: the first product line's picture, name, variant, colour, size and
  * count, the order's status and its amounts. An order without product lines keeps every label, with empty
  * values and the placeholder picture.
  */

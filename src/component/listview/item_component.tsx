@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import {
   broadcast,
   Component,
+  runEffect,
   ViewGuardBoundary,
-  type Action,
   type ComponentOptions,
   type Context,
   type Dependent,
@@ -11,7 +11,6 @@ import {
   type EffectMap,
   type ViewService,
 } from '@platform/page-framework';
-import { printError } from '@platform/log';
 
 /**
  * A component drawn once per row of a list, with slots of its own. An action that its own effects do not
@@ -24,20 +23,6 @@ export class ItemComponent<T> extends Component<T> {
   ) {
     super(options);
   }
-}
-
-/** Runs the effect for the action's type, if any; a failing effect is logged, never thrown at the view. */
-function runEffect<S>(effects: EffectMap<S> | undefined, action: Action, ctx: Context<S>): boolean {
-  const handler = effects?.[action.type];
-  if (!handler) return false;
-  const failed = (error: unknown) => printError(`${ctx.pageName}: effect ${action.type} failed`, error);
-  try {
-    const result = handler(action, ctx);
-    if (result instanceof Promise) result.catch(failed);
-  } catch (error) {
-    failed(error);
-  }
-  return true;
 }
 
 function unitDispatch<S>(

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { DialogRouter, type NavigatorState } from '@platform/navigator';
+import type { NavigatorState } from '@platform/navigator';
 import { isPackageAddress } from '@platform/update-service';
 import { centredOverlay } from '../../config/m_utils';
+import { showAlert } from '../../utils/alert_dialog';
 import type { UpdateDialogStyle, UpdateEntity } from '../../utils/update_check';
 
 export type { UpdateDialogStyle, UpdateEntity };
@@ -90,8 +91,9 @@ export function UpdateDialog({ entity, dialogStyle, onClose, onUpdate }: UpdateD
 }
 
 /**
- * Shows the update dialog over whatever is on screen. The download is the system's: the package address
- * is opened outside the app, and only over https, as the native update service insists.
+ * Shows the update dialog over whatever is on screen, as an alert with its own box. The download is the
+ * system's: the package address is opened outside the app, and only over https, as the native update
+ * service insists.
  */
 export function showUpdateDialog(
   navigator: NavigatorState,
@@ -99,16 +101,18 @@ export function showUpdateDialog(
   dialogStyle: UpdateDialogStyle,
   open: (url: string) => void = (url) => void window.open(url, '_blank'),
 ): void {
-  const route: DialogRouter = new DialogRouter(
-    <UpdateDialog
-      entity={entity}
-      dialogStyle={dialogStyle}
-      onClose={() => navigator.removeRoute(route)}
-      onUpdate={() => {
-        if (isPackageAddress(entity.downloadUrl)) open(entity.downloadUrl);
-        if (!entity.isForce) navigator.removeRoute(route);
-      }}
-    />,
-  );
-  void navigator.push(route);
+  showAlert<undefined>({
+    navigator,
+    body: (close) => (
+      <UpdateDialog
+        entity={entity}
+        dialogStyle={dialogStyle}
+        onClose={() => close(undefined)}
+        onUpdate={() => {
+          if (isPackageAddress(entity.downloadUrl)) open(entity.downloadUrl);
+          if (!entity.isForce) close(undefined);
+        }}
+      />
+    ),
+  });
 }

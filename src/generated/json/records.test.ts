@@ -824,7 +824,9 @@ describe('joke feed', () => {
 });
 
 // One table of ToJson key orders across the families: the keys a record writes when every key of
-// its table is given (the input lists them in reverse order), as the Parts order them.
+// its table is given (the input lists them in reverse order). Each class writes its keys in one fixed
+// order, whatever order it read them in, so that the same record always writes the same text; the
+// orders are spelt out here, apart from the field tables, so that a table with two keys swapped fails.
 const KEY_ORDERS: [string, string][] = [
   ['BaseEntity', 'status message i18n data rel'],
   ['GetCodeEntity', 'status message i18n data rel'],

@@ -1,7 +1,10 @@
 /**
- * The conversion registry: one row per record class, keyed by its explicit type name and
- * by the class itself, in the order of the Part. Rows are built on first use, so that the record files,
- * which load this table, and the table, which names their classes, may import each other.
+ * The conversion registry: one row per record class, keyed by its explicit type name and by the class
+ * itself. Rows are grouped by record file, each file's outer record first and its nested ones after it;
+ * every name and class occurs once, so no lookup depends on the order, which only fixes how
+ * `registryRows()` lists them (the registry's test holds it, so a family added or dropped shows there).
+ * Rows are built on first use, so that the record files, which load this table, and the table, which
+ * names their classes, may import each other.
  */
 import { AppVersionEntity, AppVersionData } from '../../../bean/app_version_entity';
 import { ByTokenUserEntity, ByTokenUserData } from '../../../bean/by_token_user_entity';

@@ -1,10 +1,10 @@
 import { type Action, type Context, type EffectMap } from '@platform/page-framework';
-import { DialogRouter } from '@platform/navigator';
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import type { UserBindInfoData } from '@/bean/user_bind_info_entity';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { childIdOf, removeChildById } from '@/utils/child_records';
+import { showAlert } from '@/utils/alert_dialog';
 import { showConfirmDialog } from '@/utils/confirm_dialog';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
@@ -45,12 +45,13 @@ function _clickItem(action: Action<number>, ctx: Ctx): void {
   }
 }
 
-/** The wristband dialog's answer: true only for its "解绑手环并删除孩子". */
+/**
+ * The wristband dialog's answer: true only for its "解绑手环并删除孩子". The dialog is a page of its own
+ * in the alert's box; its buttons close the alert's route with their answer.
+ */
 async function _askWristband(child: UserBindInfoData): Promise<boolean> {
-  const navigator = navigatorKey.currentState;
-  if (!navigator) return false;
   const dialog = new DeleteChildAndRingPage().buildPage({ student: child });
-  return (await navigator.push(new DialogRouter<boolean>(dialog))) === true;
+  return (await showAlert<boolean>({ body: () => dialog }).result) === true;
 }
 
 /** The guardian's answers before a removal: the confirmation, then for a worn wristband its dialog. */
