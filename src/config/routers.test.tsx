@@ -67,7 +67,8 @@ describe('pages fetched on demand', () => {
 const tableNames = new Map([...Routers.configureRoutes()].map(([route, page]) => [route, page.name]));
 
 describe('page names', () => {
-  beforeAll(() => Routers.prefetch());
+  // Every page's code: slow to load on a busy machine.
+  beforeAll(() => Routers.prefetch(), 60_000);
 
   it.each(ROUTES)('%s is reported as %s, while loading and once loaded', (route, pageClass) => {
     const page = Routers.configureRoutes().get(route)!;
@@ -80,7 +81,6 @@ describe('page names', () => {
 });
 
 describe('route table', () => {
-  // Loads every page's code: slow on a busy machine.
   beforeAll(() => Routers.prefetch(), 60_000);
 
   it('holds the 28 routes in order', () => {
@@ -108,7 +108,7 @@ describe('route table', () => {
 });
 
 describe('global update rule', () => {
-  beforeAll(() => Routers.prefetch());
+  beforeAll(() => Routers.prefetch(), 60_000);
   class Plain {
     appTheme?: AppTheme;
   }
