@@ -1,7 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { DotLoading } from 'antd-mobile';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { paletteOf, type Palette } from '@/config/colors';
 import { LoadState } from '@/utils/load_state';
+import { h } from '@/utils/size_extension';
 import { OwnRouteProbe, type OwnRoute } from './own_route';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
@@ -142,26 +143,49 @@ export function LoadingNotice({ color, fontSize, style }: NoticeLook): ReactNode
 /** The text of a load that brought nothing; the tap on it asks again. */
 export const LOAD_FAILED = '加载失败，点击重试';
 
-/**
- * A load that failed: says so (under the service's own reason, when the page shows one) and asks again
- * on a tap anywhere on it.
- */
+export interface FailedNoticeProps extends NoticeLook {
+  /** A tap on the notice asks again. */
+  onRetry: () => void;
+  /** On a list page, a pull-down asks again too; it ends when the answer is in. */
+  onPull?: () => Promise<unknown>;
+  /** The service's own reason, shown above, where the page shows one. */
+  reason?: string;
+}
+
+/** A load that failed: says so and asks again on a tap anywhere on it, or on a pull-down. */
 export function FailedNotice({
   onRetry,
+  onPull,
   reason,
   color,
   fontSize,
   style,
-}: NoticeLook & { onRetry: () => void; reason?: string }): ReactNode {
-  return (
+}: FailedNoticeProps): ReactNode {
+  const box = (
     <div
       role="button"
       data-testid="load-failed"
       onClick={onRetry}
-      style={{ ...notice(style), flexDirection: 'column', gap: 8, color, fontSize, cursor: 'pointer' }}
+      style={{
+        ...notice(onPull ? { height: h(500) } : style),
+        flexDirection: 'column',
+        gap: 8,
+        color,
+        fontSize,
+        cursor: 'pointer',
+      }}
     >
       {reason !== undefined && reason !== '' && <span data-testid="load-failed-reason">{reason}</span>}
       <span>{LOAD_FAILED}</span>
+    </div>
+  );
+  if (!onPull) return box;
+  return (
+    <div
+      data-testid="load-failed-pull"
+      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', ...style }}
+    >
+      <PullToRefresh onRefresh={onPull}>{box}</PullToRefresh>
     </div>
   );
 }
@@ -173,9 +197,10 @@ export function FailedNotice({
 export function LoadNotice({
   load,
   onRetry,
+  onPull,
   ...look
-}: NoticeLook & { load: LoadState; onRetry: () => void }): ReactNode {
+}: NoticeLook & Pick<FailedNoticeProps, 'onRetry' | 'onPull'> & { load: LoadState }): ReactNode {
   if (load === LoadState.loading) return <LoadingNotice {...look} />;
-  if (load === LoadState.failed) return <FailedNotice onRetry={onRetry} {...look} />;
+  if (load === LoadState.failed) return <FailedNotice onRetry={onRetry} onPull={onPull} {...look} />;
   return <EmptyNotice {...look} />;
 }

@@ -3,7 +3,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { LoadState, placeholderOf } from '@/utils/load_state';
 import { LogUtil } from '@/utils/log_util';
-import { h } from '@/utils/size_extension';
 import { FailedNotice } from '@/widget/page_scaffold';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
 import { VeltrixLoading } from '@/widget/veltrix_loading';
@@ -26,20 +25,9 @@ function OrderListView({ state, dispatch }: { state: ListViewState; dispatch: Di
   const placeholder = placeholderOf(state.load, count > 0);
   if (placeholder === LoadState.loading) return <VeltrixLoading isLoading />;
   if (placeholder === 'empty') return <VeltrixLoading isEmpty />;
-  if (placeholder === LoadState.failed) {
-    // Nothing came: a pull-down or a tap asks again.
-    return (
-      <div
-        data-testid="order-list"
-        data-status-code={state.statusCode}
-        style={{ height: '100%', overflowY: 'auto' }}
-      >
-        <PullToRefresh onRefresh={refresh}>
-          <FailedNotice onRetry={() => void refresh()} style={{ height: h(500) }} />
-        </PullToRefresh>
-      </div>
-    );
-  }
+  // Nothing came: a pull-down or a tap asks again.
+  if (placeholder === LoadState.failed)
+    return <FailedNotice onRetry={() => void refresh()} onPull={refresh} />;
 
   const onScroll = (element: HTMLDivElement) => {
     const max = element.scrollHeight - element.clientHeight;
