@@ -112,7 +112,7 @@ const cases: Case[] = [
     // Home asks for today's temperatures too: the history page's own call is the one held.
     before: (page) =>
       expect(page.getByTestId('index-temperature').getByTestId('temperature-morning')).toContainText('°C'),
-    open: (page) => page.getByTestId('index-temperature').getByText('更多').click(),
+    open: (page) => open(page, 'tw_temperature_page'),
     area: temperaturePanel,
     loading: (area) => area.getByTestId('load-loading'),
     retry: 'tap',

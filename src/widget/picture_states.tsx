@@ -2,7 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { MColors } from '@/config/colors';
 
-const centred: CSSProperties = {
+/** A box that fills its place and centres what it holds: a picture's stand-in. */
+export const centred: CSSProperties = {
   width: '100%',
   height: '100%',
   display: 'flex',

@@ -9,7 +9,7 @@ import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
 import { oneLine } from '@/config/m_text_style';
 import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
-import { PictureFailed } from '@/widget/picture_states';
+import { centred, PictureFailed } from '@/widget/picture_states';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
 import { h, sp, w } from '@/utils/size_extension';
@@ -98,14 +98,6 @@ function Pictures({ message }: { message: HomeworkData }) {
     </div>
   );
 }
-
-const centred: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkData, index: number) {
   const homework = message.msgType === HOMEWORK_ONLY;

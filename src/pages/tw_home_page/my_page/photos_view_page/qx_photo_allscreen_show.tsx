@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { useGesture } from '@use-gesture/react';
 import { DotLoading } from 'antd-mobile';
@@ -7,7 +7,7 @@ import { FadeRoute as NavigatorFadeRoute, useNavigator, useRoute } from '@platfo
 import { MColors } from '@/config/colors';
 import { LoadState } from '@/utils/load_state';
 import { h, sp, w } from '@/utils/size_extension';
-import { PictureFailed } from '@/widget/picture_states';
+import { centred, PictureFailed } from '@/widget/picture_states';
 
 /** A route that fades the given view in over the page beneath and fades it out when popped. */
 export class FadeRoute<T = unknown> extends NavigatorFadeRoute<T> {}
@@ -41,14 +41,6 @@ interface Zoom {
   x: number;
   y: number;
 }
-
-const centred: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 const NO_ZOOM: Zoom = { scale: 1, x: 0, y: 0 };
 
