@@ -154,7 +154,8 @@ test.describe('filter', () => {
     await openHomeLoggedIn(page);
     await setFault({ path: LIST, body: { status: 200, rel: false, message: '' }, once: true });
     pushHomework(page);
-    await expect(shownPage(page, 'HomeworkPage').getByText('暂无数据')).toBeVisible();
+    await expect(shownPage(page, 'HomeworkPage').getByTestId('load-failed')).toBeVisible();
+    await expect(shownPage(page, 'HomeworkPage').getByText('暂无数据')).toHaveCount(0);
     expect(await toasts(page)).toContain('请求失败');
     await page.getByRole('button', { name: '只看作业' }).click();
     await expect(rows(page)).toHaveCount(10);

@@ -94,7 +94,9 @@ test('a buy tab whose first offer request failed asks again when shown again, ne
   const failed = page.waitForResponse((response) => response.url().includes('/app/product-param'));
   await showTab('购买');
   expect((await failed).status()).toBe(500);
-  await expect(buyTab(page).getByTestId('buy-empty')).toHaveText('暂无数据');
+  // A failed offer is no empty one.
+  await expect(buyTab(page).getByTestId('load-failed')).toBeVisible();
+  await expect(buyTab(page).getByTestId('buy-empty')).toHaveCount(0);
 
   await clearFaults();
   await showTab('首页');

@@ -221,7 +221,9 @@ test.describe('on a day late in the year', () => {
     });
     await day(page, '2026-12-25').click();
     await expect(dateText(page)).toHaveText('2026-12-25');
-    await expect(page.getByTestId('temperature-empty')).toHaveText('今日暂无数据');
+    // The day could not be loaded: that is no day without readings.
+    await expect(page.getByTestId('load-failed')).toBeVisible();
+    await expect(page.getByTestId('temperature-empty')).toHaveCount(0);
 
     // A transport error on the day already shown keeps its record.
     await clearFaults();

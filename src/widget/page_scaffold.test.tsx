@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { EmptyNotice, PageScaffold, type PageScaffoldProps } from './page_scaffold';
+import { LoadState } from '@/utils/load_state';
+import { EmptyNotice, LOAD_FAILED, LoadNotice, PageScaffold, type PageScaffoldProps } from './page_scaffold';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -51,5 +52,17 @@ describe('PageScaffold', () => {
   it('says "暂无数据" for a page with nothing to show', () => {
     render(<EmptyNotice />);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    [LoadState.loading, '加载中'],
+    [LoadState.failed, LOAD_FAILED],
+    [LoadState.loaded, '暂无数据'],
+  ])('stands in for data %s with "%s"; only the failure asks again on a tap', (load, text) => {
+    const onRetry = vi.fn();
+    const { container } = render(<LoadNotice load={load} onRetry={onRetry} />);
+    expect(container.textContent).toBe(text);
+    fireEvent.click(container.firstElementChild!);
+    expect(onRetry).toHaveBeenCalledTimes(load === LoadState.failed ? 1 : 0);
   });
 });

@@ -1,5 +1,8 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { paletteOf, type Palette } from '@/config/colors';
+import { LoadState } from '@/utils/load_state';
+import { h } from '@/utils/size_extension';
 import { OwnRouteProbe, type OwnRoute } from './own_route';
 import { TitleBar, type TitleBarProps } from './title_bar';
 
@@ -103,20 +106,101 @@ export function PageScaffold({
   );
 }
 
+interface NoticeLook {
+  color?: string;
+  fontSize?: number;
+  /** Where the notice stands; left out, it fills the rest of the page. */
+  style?: CSSProperties;
+}
+
+const notice = (style: CSSProperties | undefined): CSSProperties => ({
+  flex: 1,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  ...style,
+});
+
 /** The centred "暂无数据" that fills the rest of a page with nothing to show. */
-export function EmptyNotice({ color, fontSize }: { color?: string; fontSize?: number }): ReactNode {
+export function EmptyNotice({ color, fontSize, style }: NoticeLook): ReactNode {
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color,
-        fontSize,
-      }}
-    >
+    <div data-testid="load-empty" style={{ ...notice(style), color, fontSize }}>
       暂无数据
     </div>
   );
+}
+
+/** The toolkit's loading dots while a page's data is on its way (the home banner has them already). */
+export function LoadingNotice({ color, fontSize, style }: NoticeLook): ReactNode {
+  return (
+    <div data-testid="load-loading" style={{ ...notice(style), color, fontSize }}>
+      加载中
+      <DotLoading color="currentColor" />
+    </div>
+  );
+}
+
+/** The text of a load that brought nothing; the tap on it asks again. */
+export const LOAD_FAILED = '加载失败，点击重试';
+
+export interface FailedNoticeProps extends NoticeLook {
+  /** A tap on the notice asks again. */
+  onRetry: () => void;
+  /** On a list page, a pull-down asks again too; it ends when the answer is in. */
+  onPull?: () => Promise<unknown>;
+  /** The service's own reason, shown above, where the page shows one. */
+  reason?: string;
+}
+
+/** A load that failed: says so and asks again on a tap anywhere on it, or on a pull-down. */
+export function FailedNotice({
+  onRetry,
+  onPull,
+  reason,
+  color,
+  fontSize,
+  style,
+}: FailedNoticeProps): ReactNode {
+  const box = (
+    <div
+      role="button"
+      data-testid="load-failed"
+      onClick={onRetry}
+      style={{
+        ...notice(onPull ? { height: h(500) } : style),
+        flexDirection: 'column',
+        gap: 8,
+        color,
+        fontSize,
+        cursor: 'pointer',
+      }}
+    >
+      {reason !== undefined && reason !== '' && <span data-testid="load-failed-reason">{reason}</span>}
+      <span>{LOAD_FAILED}</span>
+    </div>
+  );
+  if (!onPull) return box;
+  return (
+    <div
+      data-testid="load-failed-pull"
+      style={{ flex: 1, minHeight: 0, height: '100%', overflowY: 'auto', ...style }}
+    >
+      <PullToRefresh onRefresh={onPull}>{box}</PullToRefresh>
+    </div>
+  );
+}
+
+/**
+ * What fills the place of a page's data that has not come: the spinner while it loads, the failure with
+ * its retry tap, or "暂无数据" once a reply came that held nothing.
+ */
+export function LoadNotice({
+  load,
+  onRetry,
+  onPull,
+  ...look
+}: NoticeLook & Pick<FailedNoticeProps, 'onRetry' | 'onPull'> & { load: LoadState }): ReactNode {
+  if (load === LoadState.loading) return <LoadingNotice {...look} />;
+  if (load === LoadState.failed) return <FailedNotice onRetry={onRetry} onPull={onPull} {...look} />;
+  return <EmptyNotice {...look} />;
 }

@@ -1,3 +1,4 @@
+import { LoadState } from '@/utils/load_state';
 import type { OrderCompletedState } from '../item/order_completed/state';
 import type { OrderPayState } from '../item/order_pay/state';
 import type { OrderReceivedState } from '../item/order_received/state';
@@ -9,14 +10,15 @@ export type OrderCardState = OrderPayState | OrderReceivedState | OrderCompleted
 export class ListViewState {
   items: OrderCardState[] = [];
   scrollable = true;
-  isLoading = true;
+  /** Where the tab's reloads stand; the skeleton shows until its first page. */
+  load = LoadState.loading;
   statusCode = '';
 
   clone(): ListViewState {
     const next = new ListViewState();
     next.items = this.items;
     next.scrollable = this.scrollable;
-    next.isLoading = this.isLoading;
+    next.load = this.load;
     next.statusCode = this.statusCode;
     return next;
   }

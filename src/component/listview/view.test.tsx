@@ -8,6 +8,7 @@ import { OrderCompletedState } from '@/component/item/order_completed/state';
 import { OrderPayState } from '@/component/item/order_pay/state';
 import { OrderReceivedState } from '@/component/item/order_received/state';
 import { record } from '@/testing';
+import { LoadState } from '@/utils/load_state';
 import { ListViewAction } from './action';
 import { ListViewState } from './state';
 import { buildView } from './view';
@@ -24,10 +25,10 @@ const viewService = { buildComponent: () => null, buildAdapter: () => [] };
 const theme = AppTheme.fromStored('');
 const args = (orderNo: string) => ({ appTheme: theme, data: record(OrderRecords, { orderNo }) });
 
-function list(items: ListViewState['items'], isLoading = false) {
+function list(items: ListViewState['items'], load = LoadState.loaded) {
   const state = new ListViewState();
   state.items = items;
-  state.isLoading = isLoading;
+  state.load = load;
   state.statusCode = '9';
   const dispatch = vi.fn();
   const view = render(<>{buildView(state, dispatch, viewService)}</>);
@@ -49,12 +50,19 @@ const types = (dispatch: ReturnType<typeof vi.fn>) => dispatch.mock.calls.map(([
 
 describe('the order list of a tab', () => {
   it.each([
-    ['the skeleton before the first page', [], true, 0],
-    ['"暂无数据" for a tab without orders', [], false, 1],
-  ])('shows %s and no list', (_name, items, loading, empty) => {
-    list(items, loading);
+    ['the skeleton before the first page', LoadState.loading, 0],
+    ['"暂无数据" for a tab without orders', LoadState.loaded, 1],
+  ])('shows %s and no list', (_name, load, empty) => {
+    list([], load);
     expect(screen.queryByTestId('order-list')).toBeNull();
     expect(screen.queryAllByTestId('veltrix-empty')).toHaveLength(empty);
+  });
+
+  it('says a failed first page failed, not "暂无数据", and a tap on it asks again', () => {
+    const { dispatch } = list([], LoadState.failed);
+    expect(screen.queryByTestId('veltrix-empty')).toBeNull();
+    fireEvent.click(screen.getByTestId('load-failed'));
+    expect(types(dispatch)).toEqual([ListViewAction.onRefresh]);
   });
 
   it('draws each item by its kind', () => {

@@ -1,7 +1,9 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
+import { LoadState, placeholderOf } from '@/utils/load_state';
 import { LogUtil } from '@/utils/log_util';
+import { FailedNotice } from '@/widget/page_scaffold';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
 import { VeltrixLoading } from '@/widget/veltrix_loading';
 import { ListViewActionCreator } from './action';
@@ -18,8 +20,14 @@ function OrderListView({ state, dispatch }: { state: ListViewState; dispatch: Di
   useEffect(() => () => LogUtil.d('ListView LocalProps destructor'), []);
 
   const count = ListViewAdapter.itemCount(state);
-  if (state.isLoading) return <VeltrixLoading isLoading />;
-  if (count === 0) return <VeltrixLoading isEmpty />;
+  const refresh = () =>
+    new Promise<void>((resolve) => dispatch(ListViewActionCreator.onRefresh(statusCode.current, resolve)));
+  const placeholder = placeholderOf(state.load, count > 0);
+  if (placeholder === LoadState.loading) return <VeltrixLoading isLoading />;
+  if (placeholder === 'empty') return <VeltrixLoading isEmpty />;
+  // Nothing came: a pull-down or a tap asks again.
+  if (placeholder === LoadState.failed)
+    return <FailedNotice onRetry={() => void refresh()} onPull={refresh} />;
 
   const onScroll = (element: HTMLDivElement) => {
     const max = element.scrollHeight - element.clientHeight;
@@ -44,21 +52,16 @@ function OrderListView({ state, dispatch }: { state: ListViewState; dispatch: Di
         onScroll={(event) => onScroll(event.currentTarget)}
         style={{ height: '100%', overflowY: state.scrollable ? 'auto' : 'hidden' }}
       >
-        <PullToRefresh
-          onRefresh={() =>
-            new Promise<void>((resolve) =>
-              dispatch(ListViewActionCreator.onRefresh(statusCode.current, resolve)),
-            )
-          }
-        >
-          {items}
-        </PullToRefresh>
+        <PullToRefresh onRefresh={refresh}>{items}</PullToRefresh>
       </div>
     </OverScrollBehavior>
   );
 }
 
-/** The skeleton until the tab's first page, "暂无数据" for no orders, else the cards with pull-down. */
+/**
+ * The skeleton while the tab's first page is on its way, the failure (with pull-down and tap) when it did
+ * not come, "暂无数据" for no orders, else the cards with pull-down.
+ */
 export function buildView(state: ListViewState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   return <OrderListView state={state} dispatch={dispatch} />;
 }

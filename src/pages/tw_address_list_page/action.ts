@@ -7,6 +7,8 @@ export enum AddressListAction {
   changeSelectedIndex = 'AddressListAction.changeSelectedIndex',
   chooseAddress = 'AddressListAction.chooseAddress',
   addAddress = 'AddressListAction.addAddress',
+  /** The list that failed to load is asked for again. */
+  retry = 'AddressListAction.retry',
 }
 
 export const AddressListActionCreator = {
@@ -16,4 +18,5 @@ export const AddressListActionCreator = {
   chooseAddress: (record: AddressListDataRecord): Action<AddressListDataRecord> =>
     createAction(AddressListAction.chooseAddress, record),
   addAddress: (): Action => createAction(AddressListAction.addAddress),
+  retry: (): Action => createAction(AddressListAction.retry),
 };

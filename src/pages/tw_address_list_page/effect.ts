@@ -3,6 +3,7 @@ import { toast } from '@platform/toast';
 import { AddressListDataRecord } from '@/bean/address_list_entity';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
+import { LoadActionCreator, LoadState } from '@/utils/load_state';
 import type { OwnRoute } from '@/widget/own_route';
 import { AddressListAction, AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
@@ -24,13 +25,17 @@ function nextRequest(ctx: Context<AddressListState>): () => boolean {
 
 async function _initState(_action: Action, ctx: Context<AddressListState>): Promise<void> {
   const isLatest = nextRequest(ctx);
+  ctx.dispatch(LoadActionCreator.begin());
   try {
     const reply = await Http.addressList({});
     if (!isLatest()) return;
     if (reply.rel === true) ctx.dispatch(AddressListActionCreator.changeList(recordsOf(reply.data)));
     else toast.short(typeof reply.message === 'string' && reply.message !== '' ? reply.message : '请求失败');
+    ctx.dispatch(LoadActionCreator.settle(reply.rel === true));
   } catch {
-    if (isLatest()) toast.short('请求异常');
+    if (!isLatest()) return;
+    toast.short('请求异常');
+    ctx.dispatch(LoadActionCreator.settle(false));
   }
 }
 
@@ -42,6 +47,7 @@ async function _reload(ctx: Context<AddressListState>): Promise<void> {
     const list = recordsOf(reply.data);
     if (isLatest() && reply.rel === true && list.length > 0) {
       ctx.dispatch(AddressListActionCreator.changeList(list));
+      ctx.dispatch(LoadActionCreator.settle(true));
     }
   } catch {
     // A failed reload keeps the list as it was.
@@ -68,6 +74,8 @@ export function buildEffect(): EffectMap<AddressListState> {
   return {
     [AddressListAction.action]: () => undefined,
     [Lifecycle.initState]: _initState,
+    [AddressListAction.retry]: (action, ctx) =>
+      ctx.state.load === LoadState.failed ? _initState(action, ctx) : undefined,
     [AddressListAction.chooseAddress]: _chooseAddress,
     [AddressListAction.addAddress]: _addAddress,
   };

@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
+import { loadReducer } from '@/utils/load_state';
 import { AddressListAction } from './action';
 import type { AddressListState } from './state';
 
@@ -20,5 +21,6 @@ export function buildReducer(): ReducerMap<AddressListState> {
     [AddressListAction.action]: (state) => state.clone(),
     [AddressListAction.changeList]: _changeList,
     [AddressListAction.changeSelectedIndex]: _changeSelectedIndex,
+    ...loadReducer<AddressListState>(),
   };
 }

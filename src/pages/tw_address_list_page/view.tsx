@@ -5,7 +5,8 @@ import { AppThemeMode } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
 import { oneLineBlock } from '@/config/m_text_style';
 import { h, sp, w } from '@/utils/size_extension';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState } from '@/utils/load_state';
+import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { AddressListActionCreator } from './action';
 import type { AddressListState } from './state';
@@ -80,9 +81,18 @@ export function buildView(state: AddressListState, dispatch: Dispatch, _viewServ
   const colors = paletteOf(dark);
   return (
     <PageScaffold page="AddressListPage" dark={dark} own={state.own} title="收货地址" tone="page">
-      <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
-        {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
-      </div>
+      {/* An empty list that came shows no rows and no text: the button below is the way on. */}
+      {state.load === LoadState.loaded || state.addressList.length > 0 ? (
+        <div data-testid="address-list" style={{ flex: 1, overflowY: 'auto', paddingTop: h(8) }}>
+          {state.addressList.map((record, i) => _getItem(record, i, dispatch, dark))}
+        </div>
+      ) : (
+        <LoadNotice
+          load={state.load}
+          onRetry={() => dispatch(AddressListActionCreator.retry())}
+          color={colors.softText}
+        />
+      )}
       <div
         style={{
           height: h(94),

@@ -11,6 +11,8 @@ export enum TwBindAction {
   select = 'TwBindAction.select',
   onBind = 'TwBindAction.onBind',
   setBusy = 'TwBindAction.setBusy',
+  /** The tree that failed to load is asked for again. */
+  retryTree = 'TwBindAction.retryTree',
 }
 
 /** The picker kinds, which are also the rows' labels. */
@@ -28,4 +30,5 @@ export const TwBindActionCreator = {
   select: (value: string, tag: string): Action => createAction(TwBindAction.select, { value, tag }),
   onBind: (): Action => createAction(TwBindAction.onBind),
   setBusy: (busy: boolean): Action => createAction(TwBindAction.setBusy, busy),
+  retryTree: (): Action => createAction(TwBindAction.retryTree),
 };

@@ -10,6 +10,7 @@ import * as sheets from '@/component/bottom_adjust_sheet';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { granted, record, reducingContext, refused, runEffect } from '@/testing';
+import { LoadState } from '@/utils/load_state';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { TwBindActionCreator } from './action';
 import { _isCanBind, buildEffect } from './effect';
@@ -122,9 +123,26 @@ describe('opening', () => {
     const ctx = context(initState(undefined));
     await runEffect(buildEffect(), { type: Lifecycle.initState }, ctx);
     expect(ctx.state.schoolOrgTree.map((s) => s.title)).toEqual(['A校', 'B校']);
+    expect(ctx.state.load).toBe(LoadState.loaded);
     const refusedCtx = context(initState({}));
     await runEffect(buildEffect(), { type: Lifecycle.initState }, refusedCtx);
     expect(refusedCtx.state.loadMessage).toBeNull();
+    expect(refusedCtx.state.load).toBe(LoadState.failed);
+    expect(getTree).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lost tree fails and is asked for again on a retry, only while it has failed', async () => {
+    const getTree = vi
+      .spyOn(Http, 'getSchoolOrgTree')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(granted(SchoolOrgTreeEntity, tree()));
+    const ctx = context(initState(undefined));
+    await runEffect(buildEffect(), { type: Lifecycle.initState }, ctx);
+    expect(ctx.state.load).toBe(LoadState.failed);
+    await runEffect(buildEffect(), TwBindActionCreator.retryTree(), ctx);
+    expect(ctx.state.load).toBe(LoadState.loaded);
+    expect(ctx.state.schoolOrgTree).toHaveLength(2);
+    await runEffect(buildEffect(), TwBindActionCreator.retryTree(), ctx);
     expect(getTree).toHaveBeenCalledTimes(2);
   });
 

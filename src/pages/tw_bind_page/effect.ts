@@ -7,6 +7,7 @@ import { showAdjustBottomSheet } from '@/component/bottom_adjust_sheet';
 import { WheelPickerSheet } from '@/component/wheel_picker_sheet';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
+import { LoadActionCreator, LoadState } from '@/utils/load_state';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../utils/center_toast';
@@ -37,6 +38,7 @@ async function _onInit(_action: Action, ctx: Context<TwBindState>): Promise<void
   // Joining a scanned child needs only the relation: the tree is not asked for, so a failing tree
   // request cannot stand in the way.
   if (ctx.state.isSecondaryBind) return;
+  ctx.dispatch(LoadActionCreator.begin());
   try {
     const reply = await Http.getSchoolOrgTree();
     if (ctx.isDisposed) return;
@@ -45,8 +47,10 @@ async function _onInit(_action: Action, ctx: Context<TwBindState>): Promise<void
     } else {
       ctx.dispatch(TwBindActionCreator.errorMSg(reply.message));
     }
+    ctx.dispatch(LoadActionCreator.settle(reply.rel === true));
   } catch {
-    // The client has shown its own toast where there is one; the box keeps "数据加载中...".
+    // The client has shown its own toast where there is one; the box offers to ask again.
+    if (!ctx.isDisposed) ctx.dispatch(LoadActionCreator.settle(false));
   }
 }
 
@@ -177,6 +181,8 @@ export function buildEffect(): EffectMap<TwBindState> {
   return {
     [TwBindAction.action]: () => undefined,
     [Lifecycle.initState]: _onInit,
+    [TwBindAction.retryTree]: (action, ctx) =>
+      ctx.state.load === LoadState.failed ? _onInit(action, ctx) : undefined,
     [TwBindAction.onShowDialog]: _onShowDialog,
     [TwBindAction.onBind]: _onBind,
   };

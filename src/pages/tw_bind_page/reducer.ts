@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import { SelectBean } from '@/bean/use/entity';
 import type { SchoolOrgTreeData } from '@/bean/school_org_tree_entity';
+import { loadReducer } from '@/utils/load_state';
 import { TwBindAction } from './action';
 import type { TwBindState } from './state';
 
@@ -71,5 +72,6 @@ export function buildReducer(): ReducerMap<TwBindState> {
     [TwBindAction.refreshData]: _refreshData,
     [TwBindAction.errorMSg]: _errorMSg,
     [TwBindAction.setBusy]: _setBusy,
+    ...loadReducer<TwBindState>(),
   };
 }

@@ -4,6 +4,7 @@ import type { SchoolOrgTreeData } from '@/bean/school_org_tree_entity';
 import { ScannerStudentEntity } from '@/bean/scanner_student_entity';
 import { JsonConvert } from '@/generated/json/base/json_convert_content';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 import { OwnRoute } from '@/widget/own_route';
 
 export class TwBindState implements GlobalBaseState {
@@ -16,6 +17,8 @@ export class TwBindState implements GlobalBaseState {
   relationship = new SelectBean();
   /** The tree's refusal; null when it came without a message. */
   loadMessage: string | null = '';
+  /** Where the tree's load stands. */
+  load = LoadState.loading;
   isSecondaryBind = false;
   studentEntity: ScannerStudentEntity | null = null;
   /** From the tap on "添加" until the reply, and from a success until the page closes. */
@@ -34,6 +37,7 @@ export class TwBindState implements GlobalBaseState {
     next.studentNum = this.studentNum;
     next.relationship = this.relationship;
     next.loadMessage = this.loadMessage;
+    next.load = this.load;
     next.isSecondaryBind = this.isSecondaryBind;
     next.studentEntity = this.studentEntity;
     next.isBinding = this.isBinding;

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SchoolOrgTreeData } from '@/bean/school_org_tree_entity';
+import { LoadState } from '@/utils/load_state';
+import { LOAD_FAILED } from '@/widget/page_scaffold';
 import { initState, type TwBindState } from './state';
 import { buildView } from './view';
 
@@ -9,12 +11,14 @@ const show = (state: TwBindState) =>
 
 describe('the body before the school tree is there', () => {
   it.each([
-    ['while it loads', '', '数据加载中...'],
-    ['after a refusal', '登录已失效，请重新登录', '登录已失效，请重新登录'],
-    ['after a refusal without message', null, ''],
-  ])('%s', (_case, loadMessage, text) => {
-    show(Object.assign(initState(undefined), { loadMessage }));
-    expect(screen.getByTestId('bind-loading').textContent).toBe(text);
+    ['while it loads', LoadState.loading, '', '数据加载中...'],
+    ['after a refusal', LoadState.failed, '登录已失效，请重新登录', `登录已失效，请重新登录${LOAD_FAILED}`],
+    ['after a refusal without message', LoadState.failed, null, LOAD_FAILED],
+    ['after a lost reply', LoadState.failed, '', LOAD_FAILED],
+    ['after a tree without schools', LoadState.loaded, '', '暂无数据'],
+  ])('%s', (_case, load, loadMessage, text) => {
+    const { container } = show(Object.assign(initState(undefined), { load, loadMessage }));
+    expect(container.querySelector('[data-page] > div:last-child')!.textContent).toBe(text);
     expect(screen.queryByRole('button', { name: '添加' })).toBeNull();
   });
 

@@ -3,7 +3,8 @@ import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode, type SelectBean } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState } from '@/utils/load_state';
+import { EmptyNotice, FailedNotice, PageScaffold } from '@/widget/page_scaffold';
 import { PillButton } from '@/widget/pill_button';
 import { TwBindActionCreator, type PickerKind, type TextTag } from './action';
 import { idOf } from './effect';
@@ -119,6 +120,27 @@ function form(state: TwBindState, look: Look, dispatch: Dispatch): ReactNode {
   );
 }
 
+/** The body until the tree holds a school: its own loading text, the failure with the service's reason, or "暂无数据". */
+function treePlaceholder(state: TwBindState, dispatch: Dispatch): ReactNode {
+  if (state.load === LoadState.failed) {
+    return (
+      <FailedNotice
+        reason={state.loadMessage ?? undefined}
+        onRetry={() => dispatch(TwBindActionCreator.retryTree())}
+      />
+    );
+  }
+  if (state.load === LoadState.loaded) return <EmptyNotice />;
+  return (
+    <div
+      data-testid="bind-loading"
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      数据加载中...
+    </div>
+  );
+}
+
 export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: ViewService): ReactNode {
   const dark = state.appTheme.mode === AppThemeMode.DARK;
   const colors = paletteOf(dark);
@@ -128,12 +150,7 @@ export function buildView(state: TwBindState, dispatch: Dispatch, _viewService: 
   return (
     <PageScaffold page="TwBindPage" dark={dark} own={state.own} title="添加孩子" tone="form">
       {waiting ? (
-        <div
-          data-testid="bind-loading"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {state.loadMessage === '' ? '数据加载中...' : (state.loadMessage ?? '')}
-        </div>
+        treePlaceholder(state, dispatch)
       ) : (
         <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${w(20)}px ${h(20)}px` }}>
           {form(state, look, dispatch)}

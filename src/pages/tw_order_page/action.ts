@@ -2,6 +2,7 @@ import { createAction, type Action } from '@platform/page-framework';
 import type { TabItem } from '@/bean/use/entity';
 import { ORDER_PAGE_REFRESH } from '@/component/item/order_card_support';
 import type { OrderCardState } from '@/component/listview/state';
+import type { LoadState } from '@/utils/load_state';
 
 export enum TwOrderPageAction {
   action = 'TwOrderPageAction.action',
@@ -12,6 +13,10 @@ export enum TwOrderPageAction {
   refreshOrderReceived = 'TwOrderPageAction.refreshOrderReceived',
   refreshOrderCompleted = 'TwOrderPageAction.refreshOrderCompleted',
   refreshOrderShipped = 'TwOrderPageAction.refreshOrderShipped',
+  /** A tab's reload has started or failed. */
+  changeTabLoad = 'TwOrderPageAction.changeTabLoad',
+  /** The failed life-cycle list is asked for again. */
+  retryTabs = 'TwOrderPageAction.retryTabs',
   /** Dispatched by the order cards, which spell it as `ORDER_PAGE_REFRESH`. */
   refresh = 'TwOrderPageAction.refresh',
 }
@@ -21,6 +26,12 @@ export interface OrderPagePayload {
   list: OrderCardState[];
   isLoadingMore: boolean;
   isRefresh: boolean;
+}
+
+/** Where a tab's reload stands, by the tab's life-cycle code. */
+export interface TabLoadPayload {
+  code: string;
+  load: LoadState;
 }
 
 const page =
@@ -37,4 +48,7 @@ export const TwOrderPageActionCreator = {
   refreshOrderReceived: page(TwOrderPageAction.refreshOrderReceived),
   refreshOrderCompleted: page(TwOrderPageAction.refreshOrderCompleted),
   refresh: (): Action => createAction(ORDER_PAGE_REFRESH),
+  changeTabLoad: (code: string, load: LoadState): Action<TabLoadPayload> =>
+    createAction(TwOrderPageAction.changeTabLoad, { code, load }),
+  retryTabs: (): Action => createAction(TwOrderPageAction.retryTabs),
 };

@@ -12,7 +12,7 @@ function listConnector(
     get(state) {
       const slice = new ListViewState();
       slice.items = state[slot.list];
-      slice.isLoading = state[slot.loading];
+      slice.load = state[slot.load];
       if (statusCode !== null) slice.statusCode = statusCode;
       slice.scrollable = true;
       return slice;

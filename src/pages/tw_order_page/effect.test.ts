@@ -6,6 +6,7 @@ import { orderPageRefresh } from '@/component/item/order_card_support';
 import { ListViewActionCreator } from '@/component/listview/action';
 import { Http } from '@/http/http';
 import { granted, nextTurn, record, reducingContext, refused, runEffect } from '@/testing';
+import { LoadState } from '@/utils/load_state';
 import { TwOrderPageAction, TwOrderPageActionCreator } from './action';
 import { buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -119,7 +120,7 @@ describe('the order list tabs', () => {
       'orderPayItem',
     ]);
     expect(ctx.state.orderCompletedList.map((c) => c.itemType)).toEqual(['orderCompletedItem']);
-    expect(ctx.state.isOrderAllLoading).toBe(false);
+    expect(ctx.state.orderAllLoad).toBe(LoadState.loaded);
     // Every card of the page shares one guard, so a change under way is seen from every tab.
     expect(
       new Set(
@@ -128,6 +129,66 @@ describe('the order list tabs', () => {
         ),
       ).size,
     ).toBe(1);
+  });
+});
+
+describe('a load that fails', () => {
+  it.each([
+    ['refused', (request: Pending) => request.resolve(refused(ListOrderEntity))],
+    ['lost', (request: Pending) => request.reject(new Error('offline'))],
+    [
+      'without records',
+      (request: Pending) => request.resolve(granted(ListOrderEntity, record(OrderData, {}))),
+    ],
+  ])('marks a tab whose first page came back %s failed, and a pull-down loads it', async (_name, fail) => {
+    const pending = holdListRequests();
+    lifeCycle('9');
+    const { ctx, run } = page();
+    await run({ type: Lifecycle.initState });
+    expect(ctx.state.orderAllLoad).toBe(LoadState.loading);
+    fail(pending.shift()!);
+    await nextTurn();
+    expect(ctx.state.orderAllLoad).toBe(LoadState.failed);
+
+    const complete = vi.fn();
+    await run(ListViewActionCreator.onRefresh('9', complete));
+    expect(ctx.state.orderAllLoad).toBe(LoadState.loading);
+    fail(pending.shift()!);
+    await nextTurn();
+    expect(complete).toHaveBeenCalledOnce();
+    expect(ctx.state.orderAllLoad).toBe(LoadState.failed);
+
+    await run(ListViewActionCreator.onRefresh('9', () => undefined));
+    pending.shift()!.resolve(pageOf(order('a')));
+    await nextTurn();
+    expect(ctx.state.orderAllLoad).toBe(LoadState.loaded);
+    expect(orderNos(ctx.state)).toEqual(['a']);
+  });
+
+  it('keeps a failed life-cycle list failed until a retry brings the tabs', async () => {
+    const pending = holdListRequests();
+    const lifeCycleCall = vi.spyOn(Http, 'getOrderLifeCycle').mockRejectedValueOnce(new Error('offline'));
+    const { ctx, run } = page();
+    await run({ type: Lifecycle.initState });
+    expect(ctx.state.load).toBe(LoadState.failed);
+    expect(ctx.state.tabs).toEqual([]);
+
+    lifeCycle('9');
+    await run(TwOrderPageActionCreator.retryTabs());
+    expect(ctx.state.load).toBe(LoadState.loaded);
+    expect(pending.map((r) => [r.statusCode, r.page])).toEqual([['9', 1]]);
+    // Once loaded, the list is not asked for again.
+    await run(TwOrderPageActionCreator.retryTabs());
+    expect(lifeCycleCall).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the cards of a failed pull-down on screen', async () => {
+    const pending = holdListRequests();
+    const { ctx, run } = await loadedPage(pending);
+    await run(ListViewActionCreator.onRefresh('9', () => undefined));
+    pending.shift()!.reject(new Error('offline'));
+    await nextTurn();
+    expect(ctx.state.orderAllList).toHaveLength(80);
   });
 });
 
@@ -146,10 +207,12 @@ describe('paging of a tab', () => {
 
     const complete = vi.fn();
     await run(ListViewActionCreator.onRefresh('9', complete));
-    expect(complete).toHaveBeenCalledOnce();
     expect(pending.map((r) => [r.statusCode, r.page])).toEqual([['9', 1]]);
+    // The indicator's "刷新成功" waits for the reply.
+    expect(complete).not.toHaveBeenCalled();
     pending.shift()!.resolve(pageOf(...numbered(1, 80)));
     await nextTurn();
+    expect(complete).toHaveBeenCalledOnce();
     expect(ctx.state.orderAllList).toHaveLength(80);
     expect(ctx.state.loadingAllPage).toBe(2);
   });

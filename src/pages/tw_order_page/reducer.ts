@@ -1,7 +1,8 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import type { TabItem } from '@/bean/use/entity';
 import { LogUtil } from '@/utils/log_util';
-import { TwOrderPageAction, type OrderPagePayload } from './action';
+import { loadReducer, LoadState } from '@/utils/load_state';
+import { TwOrderPageAction, type OrderPagePayload, type TabLoadPayload } from './action';
 import type { TwOrderPageState } from './state';
 import { ORDER_TABS, SHIPPED_SLOT, slotOf, type OrderSlot } from './tabs';
 
@@ -27,10 +28,19 @@ function refreshSlot(slot: OrderSlot) {
     const { list, isLoadingMore, isRefresh } = action.payload!;
     const next = state.clone();
     (next[slot.list] as unknown[]) = [...(isLoadingMore ? state[slot.list] : []), ...list];
-    next[slot.loading] = false;
+    next[slot.load] = LoadState.loaded;
     next[slot.page] = isRefresh ? 2 : state[slot.page] + 1;
     return next;
   };
+}
+
+/** A tab's reload has started or failed; a page of cards marks it loaded through its own action. */
+function _changeTabLoad(state: TwOrderPageState, action: Action<TabLoadPayload>): TwOrderPageState {
+  const slot = slotOf(action.payload?.code ?? '');
+  if (!slot) return state;
+  const next = state.clone();
+  next[slot.load] = action.payload!.load;
+  return next;
 }
 
 function _onSwitchTab(state: TwOrderPageState, action: Action<number>): TwOrderPageState {
@@ -49,5 +59,7 @@ export function buildReducer(): ReducerMap<TwOrderPageState> {
     [TwOrderPageAction.refreshOrderCompleted]: refreshSlot(ORDER_TABS['4']),
     [TwOrderPageAction.initTab]: _initTab,
     [TwOrderPageAction.onSwitchTab]: _onSwitchTab,
+    [TwOrderPageAction.changeTabLoad]: _changeTabLoad,
+    ...loadReducer<TwOrderPageState>(),
   };
 }

@@ -7,20 +7,23 @@ import type { OrderReceivedState } from '@/component/item/order_received/state';
 import type { OrderShippedState } from '@/component/item/order_shipped/state';
 import type { OrderCardState } from '@/component/listview/state';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 import { OrderListRequests } from './requests';
 
 export class TwOrderPageState implements GlobalBaseState {
   tabs: TabItem[] = [];
+  /** The life-cycle list that names the tabs. */
+  load = LoadState.loading;
   orderAllList: OrderCardState[] = [];
-  isOrderAllLoading = true;
+  orderAllLoad = LoadState.loading;
   orderCompletedList: OrderCompletedState[] = [];
-  isOrderCompletedLoading = true;
+  orderCompletedLoad = LoadState.loading;
   orderPayList: OrderPayState[] = [];
-  isOrderPayLoading = true;
+  orderPayLoad = LoadState.loading;
   orderReceivedList: OrderReceivedState[] = [];
-  isOrderReceivedLoading = true;
+  orderReceivedLoad = LoadState.loading;
   orderShippedList: OrderShippedState[] = [];
-  isOrderShippedLoading = true;
+  orderShippedLoad = LoadState.loading;
   tabIndex = 0;
   loadingAllPage = 1;
   loadingReceivedPage = 1;
@@ -37,16 +40,17 @@ export class TwOrderPageState implements GlobalBaseState {
   clone(): TwOrderPageState {
     const next = new TwOrderPageState();
     next.tabs = this.tabs;
+    next.load = this.load;
     next.orderAllList = this.orderAllList;
-    next.isOrderAllLoading = this.isOrderAllLoading;
+    next.orderAllLoad = this.orderAllLoad;
     next.orderCompletedList = this.orderCompletedList;
-    next.isOrderCompletedLoading = this.isOrderCompletedLoading;
+    next.orderCompletedLoad = this.orderCompletedLoad;
     next.orderPayList = this.orderPayList;
-    next.isOrderPayLoading = this.isOrderPayLoading;
+    next.orderPayLoad = this.orderPayLoad;
     next.orderReceivedList = this.orderReceivedList;
-    next.isOrderReceivedLoading = this.isOrderReceivedLoading;
+    next.orderReceivedLoad = this.orderReceivedLoad;
     next.orderShippedList = this.orderShippedList;
-    next.isOrderShippedLoading = this.isOrderShippedLoading;
+    next.orderShippedLoad = this.orderShippedLoad;
     next.tabIndex = this.tabIndex;
     next.loadingAllPage = this.loadingAllPage;
     next.loadingReceivedPage = this.loadingReceivedPage;

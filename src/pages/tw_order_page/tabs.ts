@@ -10,12 +10,8 @@ import type { TwOrderPageState } from './state';
 
 type ListField =
   'orderAllList' | 'orderPayList' | 'orderReceivedList' | 'orderCompletedList' | 'orderShippedList';
-type LoadingField =
-  | 'isOrderAllLoading'
-  | 'isOrderPayLoading'
-  | 'isOrderReceivedLoading'
-  | 'isOrderCompletedLoading'
-  | 'isOrderShippedLoading';
+type LoadField =
+  'orderAllLoad' | 'orderPayLoad' | 'orderReceivedLoad' | 'orderCompletedLoad' | 'orderShippedLoad';
 type PageField =
   'loadingAllPage' | 'loadingPayPage' | 'loadingReceivedPage' | 'loadingCompletedPage' | 'loadingShippedPage';
 
@@ -23,7 +19,7 @@ export interface OrderSlot {
   slot: string;
   caption: string;
   list: ListField;
-  loading: LoadingField;
+  load: LoadField;
   page: PageField;
   action: TwOrderPageAction;
 }
@@ -34,7 +30,7 @@ export const ORDER_TABS: Readonly<Record<string, OrderSlot>> = {
     slot: 'orderAll',
     caption: '全部',
     list: 'orderAllList',
-    loading: 'isOrderAllLoading',
+    load: 'orderAllLoad',
     page: 'loadingAllPage',
     action: TwOrderPageAction.refreshOrderAll,
   },
@@ -42,7 +38,7 @@ export const ORDER_TABS: Readonly<Record<string, OrderSlot>> = {
     slot: 'orderPay',
     caption: '待发货',
     list: 'orderPayList',
-    loading: 'isOrderPayLoading',
+    load: 'orderPayLoad',
     page: 'loadingPayPage',
     action: TwOrderPageAction.refreshOrderPay,
   },
@@ -50,7 +46,7 @@ export const ORDER_TABS: Readonly<Record<string, OrderSlot>> = {
     slot: 'orderReceived',
     caption: '待收货',
     list: 'orderReceivedList',
-    loading: 'isOrderReceivedLoading',
+    load: 'orderReceivedLoad',
     page: 'loadingReceivedPage',
     action: TwOrderPageAction.refreshOrderReceived,
   },
@@ -58,7 +54,7 @@ export const ORDER_TABS: Readonly<Record<string, OrderSlot>> = {
     slot: 'orderCompleted',
     caption: '已完成',
     list: 'orderCompletedList',
-    loading: 'isOrderCompletedLoading',
+    load: 'orderCompletedLoad',
     page: 'loadingCompletedPage',
     action: TwOrderPageAction.refreshOrderCompleted,
   },
@@ -69,7 +65,7 @@ export const SHIPPED_SLOT: OrderSlot = {
   slot: 'orderShipped',
   caption: '',
   list: 'orderShippedList',
-  loading: 'isOrderShippedLoading',
+  load: 'orderShippedLoad',
   page: 'loadingShippedPage',
   action: TwOrderPageAction.refreshOrderShipped,
 };

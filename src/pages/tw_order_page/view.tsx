@@ -7,7 +7,9 @@ import { SelectGroup } from '@/component/m_select/select_group';
 import { SelectDirection, SelectItem, SelectStyle, SelectType } from '@/component/m_select/select_item';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState, placeholderOf } from '@/utils/load_state';
+import { FailedNotice, PageScaffold } from '@/widget/page_scaffold';
+import { VeltrixLoading } from '@/widget/veltrix_loading';
 import { TwOrderPageActionCreator } from './action';
 import type { TwOrderPageState } from './state';
 import { slotOf } from './tabs';
@@ -25,6 +27,20 @@ function tabCell(tab: TabItem, selected: boolean, dark: boolean): ReactNode {
       <span style={{ marginTop: 4, fontSize: sp(13) }}>{slotOf(tab.statusCode)?.caption ?? ''}</span>
     </div>
   );
+}
+
+/** The body until the life-cycle list has named the tabs: the skeleton, or the failure with its retry. */
+function tabsPlaceholder(state: TwOrderPageState, dispatch: Dispatch): ReactNode {
+  const placeholder = placeholderOf(state.load, state.tabs.length > 0);
+  if (placeholder === LoadState.loading) return <VeltrixLoading isLoading />;
+  if (placeholder === LoadState.failed)
+    return (
+      <FailedNotice
+        onRetry={() => dispatch(TwOrderPageActionCreator.retryTabs())}
+        style={{ height: '100%' }}
+      />
+    );
+  return null;
 }
 
 /** "我的订单": a tab row of the kept life-cycle states over one list per tab, each kept alive. */
@@ -74,6 +90,7 @@ export function buildView(state: TwOrderPageState, dispatch: Dispatch, viewServi
       }
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {tabsPlaceholder(state, dispatch)}
         {state.tabs.map((tab, i) => {
           const slot = slotOf(tab.statusCode);
           if (!slot) return null;

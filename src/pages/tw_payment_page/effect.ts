@@ -6,6 +6,7 @@ import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
 import { HttpError } from '@/http/http_error';
+import { LoadActionCreator } from '@/utils/load_state';
 import { LogUtil } from '@/utils/log_util';
 import { PublicLoading } from '@/utils/public_loading';
 import { popOwnRouteLater } from '@/widget/own_route';
@@ -195,10 +196,13 @@ async function _initState(_action: Action, ctx: Context<PaymentDetailState>): Pr
     const run = runs.get(ctx);
     if (run) stopListening(run);
   });
-  if (Config.getUserToken().length === 0) return;
+  // Without a log-in there is no default address to wait for.
+  if (Config.getUserToken().length === 0) return ctx.dispatch(LoadActionCreator.settle(true));
+  let arrived = false;
   try {
     const reply = await Http.addressDefault();
-    const first = reply.rel === true ? reply.data?.[0] : undefined;
+    arrived = reply.rel === true;
+    const first = arrived ? reply.data?.[0] : undefined;
     // An address picked from the list while this was on its way stays.
     if (first instanceof AddressListDataRecord && !nonEmpty(ctx.state.address.id) && !ctx.isDisposed) {
       ctx.dispatch(PaymentDetailActionCreator.changeAddress(first));
@@ -206,6 +210,8 @@ async function _initState(_action: Action, ctx: Context<PaymentDetailState>): Pr
   } catch {
     LogUtil.v('获取默认地址异常');
   }
+  // A failure leaves the card's invitation to pick an address, which loads the list anew.
+  if (!ctx.isDisposed) ctx.dispatch(LoadActionCreator.settle(arrived));
 }
 
 function _dispose(_action: Action, ctx: Context<PaymentDetailState>): void {

@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
+import { loadReducer } from '@/utils/load_state';
 import { PaymentDetailAction } from './action';
 import type { PaymentDetailState } from './state';
 
@@ -46,5 +47,6 @@ export function buildReducer(): ReducerMap<PaymentDetailState> {
     [PaymentDetailAction.changeAddress]: _changeAddress,
     [PaymentDetailAction.changeToWXpay]: _changeToWXpay,
     [PaymentDetailAction.textFieldChanged]: _textFieldChanged,
+    ...loadReducer<PaymentDetailState>(),
   };
 }

@@ -4,6 +4,7 @@ import { HandRingDataColor, HandRingDataSpecif } from '@/bean/hand_ring_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { FocusNode, TextEditingController } from '../../widget/text_field';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 import { OwnRoute } from '@/widget/own_route';
 
 export class PaymentDetailState implements GlobalBaseState {
@@ -12,6 +13,8 @@ export class PaymentDetailState implements GlobalBaseState {
   countFocus = new FocusNode();
   isWxPay = true;
   address: AddressListDataRecord = new AddressListDataRecord();
+  /** Where the default address's load stands. */
+  load = LoadState.loading;
   unitPrice: number | null = null;
   color: HandRingDataColor = new HandRingDataColor();
   specif: HandRingDataSpecif = new HandRingDataSpecif();
@@ -28,6 +31,7 @@ export class PaymentDetailState implements GlobalBaseState {
     next.countFocus = this.countFocus;
     next.isWxPay = this.isWxPay;
     next.address = this.address;
+    next.load = this.load;
     next.unitPrice = this.unitPrice;
     next.color = this.color;
     next.specif = this.specif;

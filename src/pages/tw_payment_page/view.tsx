@@ -11,7 +11,8 @@ import { dismissKeyboard } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState } from '@/utils/load_state';
+import { LoadingNotice, PageScaffold } from '@/widget/page_scaffold';
 import { orderLineAmount } from '@/utils/utils';
 import { clickConfirmButAction, PaymentDetailActionCreator, textFieldChangedAction } from './action';
 import { CountField } from './count_field';
@@ -60,7 +61,9 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
         cursor: 'pointer',
       }}
     >
-      {chosen ? (
+      {!chosen && state.load === LoadState.loading ? (
+        <LoadingNotice fontSize={sp(15)} />
+      ) : chosen ? (
         <>
           <img src={R.assetsImgPayAddress} alt="" style={{ width: w(30), height: w(30), flexShrink: 0 }} />
           <div

@@ -9,6 +9,8 @@ export enum BuyAction {
   gotoBuyDetail = 'BuyAction.gotoBuyDetail',
   gotoOrder = 'BuyAction.gotoOrder',
   shownAgain = 'BuyAction.shownAgain',
+  /** A tap on the failed offer. */
+  retry = 'BuyAction.retry',
 }
 
 export const BuyActionCreator = {
@@ -16,6 +18,7 @@ export const BuyActionCreator = {
   gotoOrder: (): Action => createAction(BuyAction.gotoOrder),
   /** The tab came back on screen: after another tab, or after a page that covered home. */
   shownAgain: (): Action => createAction(BuyAction.shownAgain),
+  retry: (): Action => createAction(BuyAction.retry),
   selectDeviceColor: (index: number): Action<number> => createAction(BuyAction.selectDeviceColor, index),
   selectDeviceSize: (index: number): Action<number> => createAction(BuyAction.selectDeviceSize, index),
   changeGoodsInfo: (data: HandRingData): Action<HandRingData> =>

@@ -21,6 +21,7 @@ import {
   runEffect,
 } from '@/testing';
 import { priceParts } from '@/utils/price_text';
+import { LoadState } from '@/utils/load_state';
 import { BuyActionCreator, gotoBuyDetailAction } from './action';
 import { _isCanBuy, buildEffect } from './effect';
 import { buildReducer } from './reducer';
@@ -95,20 +96,29 @@ describe('the offer request', () => {
   const init = { type: Lifecycle.initState };
   const shownAgain = BuyActionCreator.shownAgain();
 
+  const { failed, loaded } = LoadState;
   it.each([
-    ['an error', () => Promise.reject(new Error('HTTP 500')), 2],
-    ['a refusal', () => Promise.resolve(refused(HandRingEntity)), 2],
-    ['a reply without data', () => Promise.resolve(granted(HandRingEntity, null)), 2],
-    ['an offer without colours', () => Promise.resolve(granted(HandRingEntity, new HandRingData())), 2],
-    ['an offer', () => Promise.resolve(granted(HandRingEntity, offer())), 1],
-  ])('after %s on first show, showing the tab twice more sends %d in all', async (_, first, calls) => {
+    ['an error', () => Promise.reject(new Error('HTTP 500')), 2, failed],
+    ['a refusal', () => Promise.resolve(refused(HandRingEntity)), 2, failed],
+    ['a reply without data', () => Promise.resolve(granted(HandRingEntity, null)), 2, loaded],
+    [
+      'an offer without colours',
+      () => Promise.resolve(granted(HandRingEntity, new HandRingData())),
+      2,
+      loaded,
+    ],
+    ['an offer', () => Promise.resolve(granted(HandRingEntity, offer())), 1, loaded],
+  ])('after %s on first show, showing the tab twice more sends %d in all', async (_, first, calls, load) => {
     const get = vi
       .spyOn(Http, 'getGoodsList')
       .mockImplementationOnce(first)
       .mockResolvedValue(granted(HandRingEntity, offer()));
     const ctx = reducingContext(new BuyState(), buildReducer());
     const effects = buildEffect();
+    expect(ctx.state.load).toBe(LoadState.loading);
     await runEffect(effects, init, ctx);
+    // Only a reply that came may read as "暂无数据".
+    expect(ctx.state.load).toBe(load);
     await runEffect(effects, shownAgain, ctx);
     await runEffect(effects, shownAgain, ctx);
     expect(get).toHaveBeenCalledTimes(calls);

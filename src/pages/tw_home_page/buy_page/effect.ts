@@ -3,6 +3,7 @@ import { toast } from '@platform/toast';
 import { Config } from '@/config/config';
 import { navigatorKey } from '@/config/navigator_key';
 import { Http } from '@/http/http';
+import { LoadActionCreator } from '@/utils/load_state';
 import { LogUtil } from '@/utils/log_util';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { BuyAction, BuyActionCreator } from './action';
@@ -16,14 +17,17 @@ const loading = new WeakSet<Context<BuyState>>();
 
 async function _loadOffer(ctx: Context<BuyState>): Promise<void> {
   loading.add(ctx);
+  ctx.dispatch(LoadActionCreator.begin());
   try {
     const reply = await Http.getGoodsList(PRODUCT_NO);
     if (reply.rel === true && reply.data) {
       LogUtil.d(`数据： ${JSON.stringify(reply.data.toJson())}`);
       ctx.dispatch(BuyActionCreator.changeGoodsInfo(reply.data));
     }
+    ctx.dispatch(LoadActionCreator.settle(reply.rel === true));
   } catch (error) {
     LogUtil.d(`数据异常：${String(error)}`);
+    ctx.dispatch(LoadActionCreator.settle(false));
   } finally {
     loading.delete(ctx);
   }
@@ -36,7 +40,7 @@ function _onInit(_action: Action, ctx: Context<BuyState>): Promise<void> {
 /**
  * A failed first request (an error reply, a reply of the wrong form, no network) would otherwise leave the
  * tab without anything to buy until the app restarts: while no offer is loaded, each return of the tab to
- * the screen asks again. Once loaded, the offer stays for the life of the tab.
+ * the screen, and a tap on the failure, asks again. Once loaded, the offer stays for the life of the tab.
  */
 async function _onShownAgain(_action: Action, ctx: Context<BuyState>): Promise<void> {
   if (hasOffer(ctx.state) || loading.has(ctx)) return;
@@ -108,5 +112,6 @@ export function buildEffect(): EffectMap<BuyState> {
     [BuyAction.gotoBuyDetail]: _gotoBuyDetail,
     [BuyAction.gotoOrder]: _gotoOrder,
     [BuyAction.shownAgain]: _onShownAgain,
+    [BuyAction.retry]: _onShownAgain,
   };
 }

@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import type { HandRingData } from '@/bean/hand_ring_entity';
+import { loadReducer } from '@/utils/load_state';
 import { BuyAction } from './action';
 import type { BuyState } from './state';
 
@@ -27,5 +28,6 @@ export function buildReducer(): ReducerMap<BuyState> {
     [BuyAction.changeGoodsInfo]: _changeGoodsInfo,
     [BuyAction.selectDeviceColor]: _selectDeviceColor,
     [BuyAction.selectDeviceSize]: _selectDeviceSize,
+    ...loadReducer<BuyState>(),
   };
 }

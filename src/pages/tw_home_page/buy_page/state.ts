@@ -2,6 +2,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import type { HandRingData } from '@/bean/hand_ring_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 
 export class BuyState implements GlobalBaseState {
   /** Index of the chosen colour in `handRings.color`; -1 before the first choice. */
@@ -9,6 +10,8 @@ export class BuyState implements GlobalBaseState {
   /** Index of the chosen size in `handRings.specif`; -1 before the first choice. */
   currentCheckSize = -1;
   handRings: HandRingData | null = null;
+  /** Where the offer's load stands. */
+  load = LoadState.loading;
   appTheme: AppTheme = new GlobalState().appTheme;
   userInfo: UserInfo = new UserInfo();
 
@@ -17,6 +20,7 @@ export class BuyState implements GlobalBaseState {
     next.currentCheckColor = this.currentCheckColor;
     next.currentCheckSize = this.currentCheckSize;
     next.handRings = this.handRings;
+    next.load = this.load;
     next.appTheme = this.appTheme;
     next.userInfo = this.userInfo;
     return next;

@@ -9,7 +9,8 @@ import { RadiusSelectGroup } from '@/component/m_select/raduis_select_group';
 import { SelectItem } from '@/component/m_select/select_item';
 import { TintedIcon } from '@/component/tinted_icon';
 import { MColors, parseHexStringColor, ColorsUtil, paletteOf } from '@/config/colors';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState } from '@/utils/load_state';
+import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
 import { h, sp, w } from '@/utils/size_extension';
@@ -329,6 +330,13 @@ export function buildView(state: BuyState, dispatch: Dispatch, _viewService: Vie
               </PillButton>
             </div>
           </div>
+        ) : state.load !== LoadState.loaded ? (
+          <LoadNotice
+            load={state.load}
+            onRetry={() => dispatch(BuyActionCreator.retry())}
+            color={dark ? '#ffffff' : 'rgba(0,0,0,0.54)'}
+            style={{ padding: `${h(80)}px 0` }}
+          />
         ) : (
           <div
             data-testid="buy-empty"

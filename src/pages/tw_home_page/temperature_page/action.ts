@@ -10,6 +10,8 @@ export enum TemperatureAction {
   selectYear = 'TemperatureAction.selectYear',
   onSelectMonth = 'TemperatureAction.onSelectMonth',
   selectMonth = 'TemperatureAction.selectMonth',
+  /** The record that failed to load is asked for again. */
+  retry = 'TemperatureAction.retry',
 }
 
 /** The day asked for, as "yyyy-MM-dd" at both ends. */
@@ -28,4 +30,5 @@ export const TemperatureActionCreator = {
   selectYear: (year: string): Action<string> => createAction(TemperatureAction.selectYear, year),
   onSelectMonth: (month: string): Action<string> => createAction(TemperatureAction.onSelectMonth, month),
   selectMonth: (month: string): Action<string> => createAction(TemperatureAction.selectMonth, month),
+  retry: (): Action => createAction(TemperatureAction.retry),
 };

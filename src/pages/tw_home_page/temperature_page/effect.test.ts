@@ -13,6 +13,7 @@ import {
   studentWithoutWristband,
   userWithChildren,
 } from '@/testing';
+import { LoadState } from '@/utils/load_state';
 import { TemperatureAction, TemperatureActionCreator } from './action';
 import { buildEffect } from './effect';
 import { ComponentLocalProps } from './props';
@@ -114,6 +115,8 @@ describe('asking for a day', () => {
     await runEffect(effects, check('2026-12-26'), ctx);
     expect(history).not.toHaveBeenCalled();
     expect(ctx.state.tempData.studentName).toBeNull();
+    // Nothing to ask for is no failure: the panel says there is no data.
+    expect(ctx.state.load).toBe(LoadState.loaded);
   });
 
   it('shows the first record of the day, and no data for a day without one', async () => {
@@ -155,6 +158,11 @@ describe('asking for a day', () => {
     history.mockImplementationOnce(fail);
     await runEffect(effects, check('2026-12-25'), ctx);
     expect(ctx.state.tempData.studentName).toBeNull();
+    expect(ctx.state.load).toBe(LoadState.failed);
+
+    // A tap on the failed panel asks for that day again.
+    runEffect(effects, TemperatureActionCreator.retry(), ctx);
+    expect(checks(ctx.dispatched).at(-1)).toEqual(check('2026-12-25').payload);
   });
 
   it('drops a reply that arrives after the page closed', async () => {

@@ -3,6 +3,7 @@ import { UserTemperatureInfoData } from '@/bean/user_temperature_info_entity';
 import { CalendarController, DateModel } from '@/component/m_calendar';
 import { Http } from '@/http/http';
 import { NewDateUtil } from '@/utils/date_util';
+import { LoadActionCreator, LoadState } from '@/utils/load_state';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { TemperatureAction, TemperatureActionCreator, type CheckPayload } from './action';
 import { ComponentLocalProps } from './props';
@@ -46,15 +47,21 @@ function _onInit(_action: Action, ctx: Context<TemperatureState>): void {
  * Asks for one day's record of the selected child's wristband. Requests are numbered: only the reply to
  * the newest one is applied, so quick taps end on the record of the day tapped last. When that reply
  * fails, the record shown stays only if it is of the same day; another day's record would read as this
- * day's, so the panel says there is no data instead.
+ * day's, so the panel says that the day could not be loaded instead. Without a wristband there is
+ * nothing to ask for, and the panel says there is no data.
  */
 async function _onCheck(action: Action<CheckPayload>, ctx: Context<TemperatureState>): Promise<void> {
   const { startTime, endTime } = action.payload!;
   const child = PublicHandleUserInfo.getCurrentStudent(ctx.state.userInfo);
   const code = child?.deviceCode;
-  if (!child || !code) return;
+  if (!child || !code) {
+    ctx.dispatch(LoadActionCreator.settle(true));
+    return;
+  }
   const props = ComponentLocalProps.of(ctx.dispatch);
   const run = ++props.requests;
+  props.askedDay = startTime;
+  ctx.dispatch(LoadActionCreator.begin());
 
   let records: UserTemperatureInfoData[] | null = null;
   try {
@@ -73,6 +80,13 @@ async function _onCheck(action: Action<CheckPayload>, ctx: Context<TemperatureSt
     ctx.dispatch(TemperatureActionCreator.initTempData(new UserTemperatureInfoData()));
     props.shownDay = null;
   }
+  ctx.dispatch(LoadActionCreator.settle(records !== null));
+}
+
+/** A tap on the failed panel asks for the same day again. */
+function _retry(_action: Action, ctx: Context<TemperatureState>): void {
+  const day = ComponentLocalProps.of(ctx.dispatch).askedDay;
+  if (ctx.state.load === LoadState.failed && day !== null) checkDay(ctx, day);
 }
 
 /**
@@ -104,5 +118,6 @@ export function buildEffect(): EffectMap<TemperatureState> {
     [TemperatureAction.onCheck]: _onCheck,
     [TemperatureAction.onSelectYear]: _onSelectYear,
     [TemperatureAction.onSelectMonth]: _onSelectMonth,
+    [TemperatureAction.retry]: _retry,
   };
 }

@@ -10,6 +10,8 @@ export class ComponentLocalProps {
   requests = 0;
   /** The "yyyy-MM-dd" day whose record the panel shows; null while it shows the empty record. */
   shownDay: string | null = null;
+  /** The "yyyy-MM-dd" day asked for last, which a retry asks for again. */
+  askedDay: string | null = null;
 
   /** The properties of the page that `dispatch` belongs to, made on first use. */
   static of(dispatch: Dispatch): ComponentLocalProps {

@@ -1,6 +1,7 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import type { UserTemperatureInfoData } from '@/bean/user_temperature_info_entity';
 import type { DateModel } from '@/component/m_calendar';
+import { loadReducer } from '@/utils/load_state';
 import { TemperatureAction } from './action';
 import { dayText, type TemperatureState } from './state';
 
@@ -37,5 +38,6 @@ export function buildReducer(): ReducerMap<TemperatureState> {
     [TemperatureAction.selectDate]: _selectDate,
     [TemperatureAction.selectYear]: _selectYear,
     [TemperatureAction.selectMonth]: _selectMonth,
+    ...loadReducer<TemperatureState>(),
   };
 }

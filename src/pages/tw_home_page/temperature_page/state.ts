@@ -2,6 +2,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { UserTemperatureInfoData } from '@/bean/user_temperature_info_entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 
 /** The first year the year selector offers; the calendar itself starts earlier. */
 export const FIRST_OFFERED_YEAR = 2017;
@@ -27,6 +28,8 @@ export class TemperatureState implements GlobalBaseState {
   monthOptions: string[] = [];
   userInfo: UserInfo = new UserInfo();
   appTheme: AppTheme = new GlobalState().appTheme;
+  /** Where the record of the day asked for last stands. */
+  load = LoadState.loading;
 
   clone(): TemperatureState {
     return Object.assign(new TemperatureState(), this);

@@ -7,7 +7,8 @@ import { DropdownButtonHideUnderline, MDropdownButton, type DropdownMenuItem } f
 import { MWeekBar } from '@/component/m_week_bar';
 import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
-import { PageScaffold } from '@/widget/page_scaffold';
+import { LoadState, placeholderOf } from '@/utils/load_state';
+import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
 import { h, sp, w } from '@/utils/size_extension';
 import { ToolkitThemeContext } from '@/widget/toolkit_theme';
 import { TemperatureActionCreator } from './action';
@@ -134,10 +135,25 @@ const stripLine = (
   <div style={{ width: 1, margin: '5px 0', background: MColors.greyWhite, alignSelf: 'stretch' }} />
 );
 
-function getBottomInfo(state: TemperatureState): ReactNode {
+function getBottomInfo(state: TemperatureState, dispatch: Dispatch): ReactNode {
   const { appTheme, tempData } = state;
   const dark = isDark(appTheme);
-  if (tempData.studentName === null || tempData.studentName === undefined) {
+  const placeholder = placeholderOf(
+    state.load,
+    tempData.studentName !== null && tempData.studentName !== undefined,
+  );
+  if (placeholder === LoadState.loading || placeholder === LoadState.failed) {
+    return (
+      <LoadNotice
+        load={placeholder}
+        onRetry={() => dispatch(TemperatureActionCreator.retry())}
+        color={paletteOf(dark).greyText}
+        fontSize={sp(17)}
+        style={{ flex: 'none', height: 300 }}
+      />
+    );
+  }
+  if (placeholder === 'empty') {
     return (
       <div
         data-testid="temperature-empty"
@@ -250,7 +266,7 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
           <span style={{ fontSize: sp(17), fontWeight: 'bold', color: colors.deepText }}>体温明细</span>
         </div>
         <div data-testid="temperature-panel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          {getBottomInfo(state)}
+          {getBottomInfo(state, dispatch)}
         </div>
       </div>
     </PageScaffold>

@@ -8,6 +8,7 @@ import {
 import type { HomeworkData } from '@/bean/homework_entity';
 import { Http } from '@/http/http';
 import { showCenterToast } from '@/utils/center_toast';
+import { LoadActionCreator } from '@/utils/load_state';
 import { LogUtil } from '@/utils/log_util';
 import { checkUnreadCount } from '@/utils/utils';
 import { HomeworkAction, HomeworkActionCreator, type CheckHomeworkPayload } from './action';
@@ -59,9 +60,11 @@ async function _initState(_action: Action, ctx: Context<HomeworkState>): Promise
     } else {
       showCenterToast('请求失败');
     }
+    ctx.dispatch(LoadActionCreator.settle(reply.rel));
   } catch {
     if (ctx.isDisposed || !requests.isCurrent(run)) return;
     showCenterToast('请求异常');
+    ctx.dispatch(LoadActionCreator.settle(false));
   } finally {
     if (requests.isCurrent(run)) requests.firstPageRun = null;
     if (!ctx.isDisposed) listenForEnd(ctx);
@@ -91,8 +94,10 @@ export async function _requestForList(ctx: Context<HomeworkState>): Promise<void
   const { currentPage, startPage, limit, msgType, requests } = ctx.state;
   const firstPage = currentPage === startPage;
   let run: number;
-  if (firstPage) run = requests.startFirstPage();
-  else {
+  if (firstPage) {
+    run = requests.startFirstPage();
+    ctx.dispatch(LoadActionCreator.begin());
+  } else {
     run = requests.run;
     requests.nextPageRun = run;
   }
@@ -100,6 +105,9 @@ export async function _requestForList(ctx: Context<HomeworkState>): Promise<void
     if (!requests.isCurrent(run)) return;
     if (firstPage) requests.firstPageRun = null;
     else requests.nextPageRun = null;
+  };
+  const settleLoad = (arrived: boolean) => {
+    if (firstPage) ctx.dispatch(LoadActionCreator.settle(arrived));
   };
   try {
     const reply = await fetchPage(currentPage, limit, msgType);
@@ -114,27 +122,32 @@ export async function _requestForList(ctx: Context<HomeworkState>): Promise<void
         reply.data.length < limit ? RefreshStatus.status_complete : RefreshStatus.status_free,
       ),
     );
+    settleLoad(true);
   } catch {
     if (ctx.isDisposed || !requests.isCurrent(run)) return;
     settle();
+    settleLoad(false);
     _reducePage(ctx);
     ctx.dispatch(HomeworkActionCreator.changeFooterStatus(RefreshStatus.status_free));
   }
 }
 
 /**
- * The pull-down: reloads the first page under the filter of `state` (the state the view was built
- * with). Completes when the reply has been applied, which stops the refresh spinner.
+ * The pull-down (or a tap on a failed first page): reloads the first page under the filter of `state`
+ * (the state the view was built with). Completes when the reply has been applied, which stops the
+ * refresh spinner.
  */
 export async function pullDownRefresh(state: HomeworkState, dispatch: Dispatch): Promise<void> {
   const { startPage, limit, msgType, requests } = state;
   const run = requests.startFirstPage();
   dispatch(HomeworkActionCreator.changePage(startPage));
   dispatch(HomeworkActionCreator.changeFooterStatus(RefreshStatus.status_free));
+  dispatch(LoadActionCreator.begin());
   try {
     const reply = await fetchPage(startPage, limit, msgType);
     if (!requests.isCurrent(run)) return;
     requests.firstPageRun = null;
+    dispatch(LoadActionCreator.settle(reply.rel));
     if (!reply.rel) return;
     // An empty first page keeps what is shown.
     if (reply.data.length > 0) dispatch(HomeworkActionCreator.changeHomeworkList(reply.data));
@@ -142,7 +155,9 @@ export async function pullDownRefresh(state: HomeworkState, dispatch: Dispatch):
       dispatch(HomeworkActionCreator.changeFooterStatus(RefreshStatus.status_complete));
     }
   } catch {
-    if (requests.isCurrent(run)) requests.firstPageRun = null;
+    if (!requests.isCurrent(run)) return;
+    requests.firstPageRun = null;
+    dispatch(LoadActionCreator.settle(false));
   }
 }
 

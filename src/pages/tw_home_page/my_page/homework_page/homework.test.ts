@@ -7,6 +7,7 @@ import { HomeworkData, HomeworkDataReviewList, HomeworkEntity } from '@/bean/hom
 import { Http } from '@/http/http';
 import { GlobalStore } from '@/store/store';
 import { nextTurn, pageContext, reduce, type TestContext } from '@/testing';
+import { LoadState } from '@/utils/load_state';
 import { HomeworkActionCreator } from './action';
 import { _pullUpRefresh, buildEffect, pullDownRefresh, toggleFilter } from './effect';
 import { buildReducer, isRead } from './reducer';
@@ -117,19 +118,41 @@ describe('reducers', () => {
 });
 
 describe('first load', () => {
+  const { loaded, failed } = LoadState;
   it.each([
-    ['a full page', listReply(true, page(0, 10)), 10, RefreshStatus.status_free, []],
-    ['a short page', listReply(true, page(0, 4)), 4, RefreshStatus.status_complete, []],
-    ['a refusal', listReply(false, null), 0, RefreshStatus.status_free, ['请求失败']],
-    ['a reply without a list', listReply(true, null), 0, RefreshStatus.status_free, ['请求异常']],
-  ])('%s', async (_case, reply, shown, footer, toasts) => {
+    ['a full page', listReply(true, page(0, 10)), 10, RefreshStatus.status_free, [], loaded],
+    ['a short page', listReply(true, page(0, 4)), 4, RefreshStatus.status_complete, [], loaded],
+    ['an empty page', listReply(true, []), 0, RefreshStatus.status_complete, [], loaded],
+    ['a refusal', listReply(false, null), 0, RefreshStatus.status_free, ['请求失败'], failed],
+    ['a reply without a list', listReply(true, null), 0, RefreshStatus.status_free, ['请求异常'], failed],
+  ])('%s', async (_case, reply, shown, footer, toasts, load) => {
     const body = vi.spyOn(Http, 'getHomework').mockResolvedValue(reply);
     const h = harness();
+    expect(h.state.load).toBe(LoadState.loading);
     await effects[Lifecycle.initState]!({ type: Lifecycle.initState }, h.ctx);
     expect(body).toHaveBeenCalledWith({ page: 1, limit: 10 });
     expect(h.state.homeworkList).toHaveLength(shown);
     expect(h.state.footerStatus).toBe(footer);
     expect(toastHistory.map((t) => t.text)).toEqual(toasts);
+    expect(h.state.load).toBe(load);
+  });
+
+  it('a failed first page is asked for again by the pull-down, and a failed filter change fails too', async () => {
+    const call = vi.spyOn(Http, 'getHomework').mockRejectedValueOnce(new Error('offline'));
+    const h = harness();
+    await effects[Lifecycle.initState]!({ type: Lifecycle.initState }, h.ctx);
+    expect(h.state.load).toBe(LoadState.failed);
+    call.mockResolvedValueOnce(listReply(true, page(0, 3)));
+    const pulled = pullDownRefresh(h.state, h.ctx.dispatch);
+    expect(h.state.load).toBe(LoadState.loading);
+    await pulled;
+    expect(h.state.load).toBe(LoadState.loaded);
+    expect(h.state.homeworkList).toHaveLength(3);
+
+    call.mockResolvedValueOnce(listReply(false, null));
+    toggleFilter(h.state, h.ctx.dispatch);
+    await nextTurn();
+    expect(h.state.load).toBe(LoadState.failed);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Action, ReducerMap } from '@platform/page-framework';
 import { HomeworkDataReviewList, type HomeworkData } from '@/bean/homework_entity';
+import { loadReducer } from '@/utils/load_state';
 import { HomeworkAction } from './action';
 import type { HomeworkState, RefreshStatus } from './state';
 
@@ -73,5 +74,6 @@ export function buildReducer(): ReducerMap<HomeworkState> {
     [HomeworkAction.changeHomeworkList]: _changeHomeworkList,
     [HomeworkAction.changeHomeworkIsExpand]: _changeHomeworkIsExpand,
     [HomeworkAction.changeHomeworkCheck]: _changeHomeworkCheck,
+    ...loadReducer<HomeworkState>(),
   };
 }

@@ -2,6 +2,7 @@ import type { RouteArgs } from '@platform/page-framework';
 import type { HomeworkData } from '@/bean/homework_entity';
 import { UserInfo, type AppTheme } from '@/bean/use/entity';
 import { GlobalState, type GlobalBaseState } from '@/store/state';
+import { LoadState } from '@/utils/load_state';
 import { ScrollController } from './scroll_controller';
 
 export enum RefreshStatus {
@@ -57,6 +58,8 @@ export class HomeworkState implements GlobalBaseState {
   /** The filter: 1 shows homework only; absent or 2 shows every message. */
   msgType: number | null = null;
   requests = new HomeworkRequests();
+  /** Where the latest first-page load stands. */
+  load = LoadState.loading;
 
   clone(): HomeworkState {
     const next = new HomeworkState();
@@ -70,6 +73,7 @@ export class HomeworkState implements GlobalBaseState {
     next.footerStatus = this.footerStatus;
     next.msgType = this.msgType;
     next.requests = this.requests;
+    next.load = this.load;
     return next;
   }
 }

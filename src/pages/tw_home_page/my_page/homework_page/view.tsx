@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Image, PullToRefresh, SpinLoading } from 'antd-mobile';
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { Api } from '@/api';
 import type { HomeworkData } from '@/bean/homework_entity';
@@ -9,7 +8,8 @@ import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
 import { navigatorKey } from '@/config/navigator_key';
 import { oneLine } from '@/config/m_text_style';
-import { EmptyNotice, PageScaffold } from '@/widget/page_scaffold';
+import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
+import { centred, PictureFailed } from '@/widget/picture_states';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
 import { h, sp, w } from '@/utils/size_extension';
@@ -91,25 +91,13 @@ function Pictures({ message }: { message: HomeworkData }) {
                 <SpinLoading style={{ '--size': `${w(20)}px` }} />
               </div>
             }
-            fallback={
-              <div style={centred} data-testid="homework-picture-error">
-                <ExclamationCircleOutline fontSize={w(24)} color={MColors.c969696} />
-              </div>
-            }
+            fallback={<PictureFailed size={w(24)} testId="homework-picture-error" />}
           />
         </div>
       ))}
     </div>
   );
 }
-
-const centred: CSSProperties = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
 
 function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkData, index: number) {
   const homework = message.msgType === HOMEWORK_ONLY;
@@ -246,7 +234,13 @@ export function buildView(state: HomeworkState, dispatch: Dispatch, _viewService
       tone="content"
     >
       {list.length === 0 ? (
-        <EmptyNotice color={TIME_GREY} fontSize={sp(15)} />
+        <LoadNotice
+          load={state.load}
+          onRetry={() => void pullDownRefresh(state, dispatch)}
+          onPull={() => pullDownRefresh(state, dispatch)}
+          color={TIME_GREY}
+          fontSize={sp(15)}
+        />
       ) : (
         <div
           ref={state.scrollController.attach}

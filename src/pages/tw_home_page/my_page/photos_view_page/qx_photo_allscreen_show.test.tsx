@@ -223,3 +223,20 @@ describe('gestures', () => {
     expect(shownScale()).toBe(1);
   });
 });
+
+describe('pictures', () => {
+  it('spin until they come, and show the "!" in place of one that cannot be loaded', () => {
+    openViewer({ imgDataArr: ['a', 'b'], index: 0 });
+    const [first, second] = screen.getAllByTestId('photo-page');
+    const image = (page: HTMLElement) => page.querySelector('img')!;
+    expect(first.querySelector('[data-testid="photo-loading"]')).not.toBeNull();
+    fireEvent.error(image(first));
+    fireEvent.load(image(second));
+    expect(first.querySelector('[data-testid="photo-error"]')).not.toBeNull();
+    expect(first.querySelector('[data-testid="photo-loading"]')).toBeNull();
+    // The browser's broken picture and its alt text stay out of sight.
+    expect(image(first).style.opacity).toBe('0');
+    expect(second.querySelector('[data-testid="photo-loading"], [data-testid="photo-error"]')).toBeNull();
+    expect(image(second).style.opacity).toBe('1');
+  });
+});

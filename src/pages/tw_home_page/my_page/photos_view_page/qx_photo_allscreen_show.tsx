@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { animated, useSpring } from '@react-spring/web';
 import { useGesture } from '@use-gesture/react';
+import { DotLoading } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import { FadeRoute as NavigatorFadeRoute, useNavigator, useRoute } from '@platform/navigator';
 import { MColors } from '@/config/colors';
+import { LoadState } from '@/utils/load_state';
 import { h, sp, w } from '@/utils/size_extension';
+import { centred, PictureFailed } from '@/widget/picture_states';
 
 /** A route that fades the given view in over the page beneath and fades it out when popped. */
 export class FadeRoute<T = unknown> extends NavigatorFadeRoute<T> {}
@@ -90,6 +93,9 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
     clamp(Math.trunc(index) || 0, 0, Math.max(0, count - 1)),
   );
   const [sizes, setSizes] = useState<Record<number, Size>>({});
+  // Each picture spins until it has come, and shows the thumbnails' "!" when it cannot.
+  const [loads, setLoads] = useState<Record<number, LoadState>>({});
+  const settle = (i: number, load: LoadState) => setLoads((known) => ({ ...known, [i]: load }));
   // The gallery's position in pictures (between two while dragged), and the shown picture's zoom.
   const [{ position }, slide] = useSpring(() => ({ position: currentIndex }));
   const [zoom, zoomApi] = useSpring(() => NO_ZOOM);
@@ -262,6 +268,7 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
         >
           {imgDataArr.map((url, i) => {
             const shown = i === currentIndex;
+            const load = loads[i] ?? LoadState.loading;
             return (
               <div
                 key={i}
@@ -270,6 +277,12 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
                 aria-hidden={!shown || undefined}
                 style={{ position: 'relative', flex: '1 1 0', height: '100%', overflow: 'hidden' }}
               >
+                {load === LoadState.loading && (
+                  <div data-testid="photo-loading" style={{ ...centred, fontSize: sp(24) }}>
+                    <DotLoading color="white" />
+                  </div>
+                )}
+                {load === LoadState.failed && <PictureFailed size={w(48)} testId="photo-error" />}
                 <animated.img
                   src={url}
                   alt={`图片${i + 1}`}
@@ -278,8 +291,11 @@ export function QxPhotoAllScreenShow({ imgDataArr = [], index = 0, onLongPress }
                   onLoad={(e) => {
                     const { naturalWidth: width, naturalHeight: height } = e.currentTarget;
                     setSizes((known) => ({ ...known, [i]: { width, height } }));
+                    settle(i, LoadState.loaded);
                   }}
+                  onError={() => settle(i, LoadState.failed)}
                   style={{
+                    opacity: load === LoadState.loaded ? 1 : 0,
                     position: 'absolute',
                     inset: 0,
                     width: '100%',
