@@ -392,6 +392,8 @@ export async function routesSettled(page: Page): Promise<void> {
 
 /** Pushes a route by name through the app's navigator; the promise is what the route pops with. */
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<unknown> {
+  // The splash's first frame is markup painted before the app runs: wait for its navigator.
+  await page.waitForFunction(() => (window.__testHooks?.navigator?.depth ?? 0) > 0);
   return page.evaluate(([n, a]) => window.__testHooks!.navigator.pushNamed(n, a) as Promise<unknown>, [
     name,
     args,
