@@ -10,6 +10,7 @@ import { oneLine as oneTextLine } from '../../config/m_text_style';
 import { scanCodeAction, switchChildAction } from './action';
 import { onPromptButton } from './effect';
 import type { IndexHeaderState } from './state';
+import { HitArea } from '../../widget/hit_area';
 
 const relations: Record<string, string> = { '1': '父亲', '2': '母亲', '3': '祖父母', '4': '其他' };
 
@@ -85,6 +86,7 @@ function descInfoView(state: IndexHeaderState, dispatch: Dispatch, textColor: st
           <div
             role="button"
             data-testid="switch-child"
+            className={HitArea.around}
             onClick={() => dispatch(switchChildAction)}
             style={{
               display: 'flex',
@@ -184,6 +186,7 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
         <div
           role="button"
           data-testid="scan-entry"
+          className={HitArea.around}
           onClick={() => dispatch(scanCodeAction)}
           style={{ display: 'flex', alignItems: 'center', color: titleColor, cursor: 'pointer' }}
         >

@@ -12,6 +12,7 @@ import { h, sp, w } from '@/utils/size_extension';
 import { ChildSummary } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
 import { PageScaffold } from '@/widget/page_scaffold';
+import { HitArea } from '@/widget/hit_area';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 import { textOf } from '@/utils/text_of';
@@ -36,15 +37,21 @@ function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list',
       nameAside={
         card &&
         child.master === '1' && (
-          <img
+          <span
+            role="button"
             data-testid="child-qr-thumb"
-            alt="孩子二维码"
-            src={Api.getStudentQRCodeImageUrl(child.id)}
+            className={HitArea.around}
             onClick={() =>
               void navigatorKey.currentState?.pushNamed('tw_child_code_page', { student: child })
             }
-            style={{ width: w(28), height: w(28), cursor: 'pointer', background: MColors.cffffff }}
-          />
+            style={{ display: 'flex', cursor: 'pointer' }}
+          >
+            <img
+              alt="孩子二维码"
+              src={Api.getStudentQRCodeImageUrl(child.id)}
+              style={{ width: w(28), height: w(28), background: MColors.cffffff }}
+            />
+          </span>
         )
       }
       trailing={!card && <RightOutline fontSize={sp(14)} color={dark ? MColors.c838383 : MColors.c696969} />}
