@@ -194,7 +194,8 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
           <span>扫一扫</span>
         </div>
       </div>
-      <div style={{ position: 'relative', height: 220 }}>
+      {/* Its empty top takes no taps: the grown hit box of "扫一扫" reaches into it. */}
+      <div style={{ position: 'relative', height: 220, pointerEvents: 'none' }}>
         <div
           style={{
             position: 'absolute',
@@ -213,12 +214,13 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
               top: 50,
               left: 10,
               right: BRACELET.right + BRACELET.width + BRACELET.gap,
+              pointerEvents: 'auto',
             }}
           >
             {descInfoView(state, dispatch, labelColor)}
           </div>
         ) : (
-          <div style={{ position: 'absolute', top: 50, left: 40 }}>
+          <div style={{ position: 'absolute', top: 50, left: 40, pointerEvents: 'auto' }}>
             {loading ? loadingView() : unLoginAndUnBindView(state)}
           </div>
         )}
@@ -233,8 +235,6 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
             width: BRACELET.width,
             height: BRACELET.height,
             objectFit: 'contain',
-            // A picture only: taps go to what lies beside or beneath it.
-            pointerEvents: 'none',
           }}
         />
       </div>
