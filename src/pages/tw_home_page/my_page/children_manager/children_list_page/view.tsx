@@ -9,7 +9,7 @@ import { MColors, paletteOf } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
-import { ChildSummary } from '@/widget/child_summary';
+import { ChildSummary, type SummaryLine } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
 import { PageScaffold } from '@/widget/page_scaffold';
 import { HitArea } from '@/widget/hit_area';
@@ -24,7 +24,8 @@ function _getGradeClassInfo(child: UserBindInfoData): string {
 function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list', dark: boolean): ReactNode {
   if (!child) return null;
   const card = form === 'card';
-  const lines = [{ text: _getGradeClassInfo(child), testId: 'child-grade' }];
+  // The pupil number is what a guardian checks here: the line wraps rather than cut it off.
+  const lines: SummaryLine[] = [{ text: _getGradeClassInfo(child), testId: 'child-grade', wrap: true }];
   if (card) lines.push({ text: `绑定账号：${textOf(child.parentPhone)}`, testId: 'child-account' });
   return (
     <ChildSummary
