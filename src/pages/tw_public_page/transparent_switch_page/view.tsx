@@ -13,8 +13,11 @@ import type { TransparentSwitchState } from './state';
 /** Height of the dialog's box: a taller list for two or more children, plus the close control's strip. */
 export const dialogBoxHeight = (count: number): number => (count >= 2 ? 420 : 330) + 80;
 
-const _getDetailText = (text: string, style?: CSSProperties): ReactNode => (
-  <div style={{ ...oneLine, fontSize: sp(13), color: MColors.c8E8E8E, textAlign: 'left', ...style }}>
+const _getDetailText = (text: string, testId: string, style?: CSSProperties): ReactNode => (
+  <div
+    data-testid={testId}
+    style={{ ...oneLine, fontSize: sp(13), color: MColors.c8E8E8E, textAlign: 'left', ...style }}
+  >
     {text}
   </div>
 );
@@ -48,15 +51,16 @@ function _getElement(
           >
             {child.studentName ?? ''}
           </span>
-          {_getDetailText(`  ${child.className ?? ''}`, {
+          {_getDetailText(`  ${child.className ?? ''}`, 'transparent-child-class', {
             whiteSpace: 'pre',
             flex: '0 0 auto',
             maxWidth: '45%',
           })}
         </div>
-        {_getDetailText(`学号: ${child.number ?? ''}`)}
+        {_getDetailText(`学号: ${child.number ?? ''}`, 'transparent-child-number')}
       </div>
       <img
+        data-testid="transparent-child-circle"
         src={index === selectedIndex ? R.assetsImgPaySelected : R.assetsImgPayUnSelect}
         alt=""
         style={{ width: 23, height: 23, flexShrink: 0, marginLeft: 8 }}
