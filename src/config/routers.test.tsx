@@ -70,7 +70,8 @@ describe('pages fetched on demand', () => {
 });
 
 describe('route table', () => {
-  beforeAll(() => Routers.prefetch());
+  // Fetching every page transforms the whole app: on a busy machine that outlasts a hook's 10 s.
+  beforeAll(() => Routers.prefetch(), 60_000);
 
   it('holds the 28 routes in order, each a page with an explicit class name', () => {
     const table = Routers.configureRoutes();
@@ -99,7 +100,8 @@ describe('route table', () => {
 });
 
 describe('global update rule', () => {
-  beforeAll(() => Routers.prefetch());
+  // Fetching every page transforms the whole app: on a busy machine that outlasts a hook's 10 s.
+  beforeAll(() => Routers.prefetch(), 60_000);
   class Plain {
     appTheme?: AppTheme;
   }
