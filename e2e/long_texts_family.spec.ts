@@ -8,6 +8,7 @@ import {
   resetMock,
   setFault,
   setLongTexts,
+  shownPage,
   type LongTexts,
   test,
   screenshotPixels,
@@ -119,7 +120,10 @@ test.describe('long names from the service', () => {
     const card = list.getByTestId('current-child-card');
     await untilStill(card);
     await expectOneLineWithEllipsis(card.getByTestId('child-name'), true);
-    await expectOneLineWithEllipsis(card.getByTestId('child-grade'));
+    // The pupil number is read here: its line wraps, whole, rather than end in an ellipsis.
+    const grade = card.getByTestId('child-grade');
+    await expect(grade).toContainText(`${texts.className}  学号：20210301`);
+    expect(await lineLayout(grade)).toMatchObject({ lines: 2, ellipsis: false, cut: false });
     expect(await takesItsOwnTap(card.getByTestId('child-qr-thumb'))).toBe(true);
     const row = list.getByTestId('child-row').first();
     await expectOneLineWithEllipsis(row.getByTestId('child-name'));
@@ -130,6 +134,30 @@ test.describe('long names from the service', () => {
       .getByTestId('child-info-value');
     await expect(value).toHaveText(texts.studentName);
     await expectOneLineWithEllipsis(value);
+  });
+
+  test("the wristband page's switcher keeps each circle clear, the name cut and the class shown", async ({
+    page,
+  }) => {
+    await openHomeLoggedIn(page);
+    pushNamed(page, 'tw_scan_code_page', {}).catch(() => undefined);
+    await shownPage(page, 'ScanCodePage').getByRole('button', { name: '切换孩子' }).click();
+    const row = page.getByTestId('transparent-child-row').first();
+    await untilStill(row);
+    const name = row.getByTestId('transparent-child-name');
+    await expect(name).toHaveText(texts.studentName);
+    await expectOneLineWithEllipsis(name, true);
+    for (const id of ['transparent-child-class', 'transparent-child-number']) {
+      expect((await row.getByTestId(id).boundingBox())!.width, id).toBeGreaterThan(40);
+    }
+    const circle = (await row.getByTestId('transparent-child-circle').boundingBox())!;
+    const rowBox = (await row.boundingBox())!;
+    for (const text of [name, row.getByTestId('transparent-child-class')]) {
+      const box = (await text.boundingBox())!;
+      expect(overlap(box, circle)).toBe(false);
+      expect(box.x + box.width).toBeLessThanOrEqual(circle.x);
+    }
+    expect(circle.x + circle.width).toBeLessThanOrEqual(rowBox.x + rowBox.width);
   });
 
   test('a long teacher name leaves the "作业" tag on one line', async ({ page }) => {

@@ -1,8 +1,20 @@
 // The shop pages with the texts real guardians and the back office write: an 18-character receiver, a
 // 70-character street, a long product name and status, and counts of 10 and 15 digits. Single-line texts
-// end in an ellipsis, fixed-size controls keep their size and stay tappable, numbers never break.
+// end in an ellipsis, texts the guardian checks (the street, the status) wrap and show whole, fixed-size
+// controls keep their size and stay tappable, numbers never break.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { GUARDIAN, openHomeLoggedIn, pushNamed, resetMock, setShop, shownPage, test } from './support';
+import {
+  GUARDIAN,
+  openHomeLoggedIn,
+  pushNamed,
+  resetMock,
+  screenshotPixels,
+  setFault,
+  setShop,
+  shownPage,
+  test,
+  waitForHeldReplies,
+} from './support';
 
 const VIEWPORT_WIDTH = 375;
 const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
@@ -60,6 +72,28 @@ async function expectEllipsis(target: Locator): Promise<void> {
     (el) => getComputedStyle(el).textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth,
   );
   expect(cut, `${await target.textContent()} ends in an ellipsis`).toBe(true);
+}
+
+/** How many lines a wrapped text takes, for lines set so close that their glyph boxes overlap. */
+function lineTops(target: Locator): Promise<number> {
+  return target.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top))).size;
+  });
+}
+
+/** Wrapped onto `lines` lines and shown whole: no ellipsis, nothing clipped. */
+async function expectWrappedWhole(target: Locator, lines: number): Promise<void> {
+  expect(await lineTops(target), `${await target.textContent()}`).toBe(lines);
+  // No line starts below the box (a clamp hides such lines), none runs past its side.
+  const clipped = await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return [...range.getClientRects()].some((r) => r.top >= box.bottom - 1 || r.right > box.right + 1);
+  });
+  expect(clipped).toBe(false);
 }
 
 /** Shown whole: on one line, not clipped, inside `container` and the viewport. */
@@ -137,18 +171,64 @@ test.describe('the buy tab', () => {
     expect(await brokenNumbers(chosen)).toEqual([]);
     expect((await chosen.boundingBox())!.width).toBeGreaterThanOrEqual(74);
   });
+
+  test("the chosen pill's two-line label keeps clear of its rounded corners", async ({ page }) => {
+    await openBuyTab(page);
+    const chosen = buyTab(page).locator('[data-testid="size-pill"][data-chosen="true"]');
+    await buyTab(page).getByTestId('size-pill').last().click();
+    await expect(chosen).toHaveText('大号（腕围16-18cm）');
+    expect(await lineTops(chosen)).toBe(2);
+    // Every glyph box lies inside the pill's rounded outline.
+    const outside = await chosen.evaluate((pill) => {
+      const p = pill.getBoundingClientRect();
+      const radius = Math.min(
+        parseFloat(getComputedStyle(pill).borderTopLeftRadius),
+        p.height / 2,
+        p.width / 2,
+      );
+      const inside = (x: number, y: number) => {
+        const cx = Math.min(Math.max(x, p.left + radius), p.right - radius);
+        const cy = Math.min(Math.max(y, p.top + radius), p.bottom - radius);
+        return Math.hypot(x - cx, y - cy) <= radius + 0.5;
+      };
+      const range = document.createRange();
+      range.selectNodeContents(pill);
+      return [...range.getClientRects()]
+        .filter((r) => r.width > 0)
+        .flatMap((r) => [
+          [r.left, r.top],
+          [r.right, r.top],
+          [r.left, r.bottom],
+          [r.right, r.bottom],
+        ])
+        .filter(([x, y]) => !inside(x, y)).length;
+    });
+    expect(outside).toBe(0);
+  });
 });
 
 test.describe('the payment page', () => {
-  test('the address card cuts the long receiver and street and shows the whole phone number', async ({
+  test('the address card cuts the long receiver, shows the whole phone number and wraps the street', async ({
     page,
   }) => {
     await openPayment(page);
     const card = payment(page).getByTestId('address-card');
     await expectEllipsis(card.getByTestId('address-receiver'));
     await expectWhole(card.getByTestId('address-phone'), card);
-    await expectEllipsis(card.getByTestId('address-detail'));
+    // The 70-character street takes four lines at this width; the card grows to hold them.
+    const street = card.getByTestId('address-detail');
+    await expectWrappedWhole(street, 4);
+    const [streetBox, cardBox] = [(await street.boundingBox())!, (await card.boundingBox())!];
+    expect(streetBox.y + streetBox.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
     expect(await lineCount(card.getByTestId('address-region'))).toBe(1);
+    expect(cardBox.height).toBeGreaterThan(107);
+  });
+
+  test('a short street leaves the address card at its height', async ({ page }) => {
+    await resetMock();
+    await openPayment(page);
+    const card = payment(page).getByTestId('address-card');
+    expect(await lineCount(card.getByTestId('address-detail'))).toBe(1);
     expect((await card.boundingBox())!.height).toBeCloseTo(107, 0);
   });
 
@@ -245,15 +325,43 @@ test.describe('the order list and detail', () => {
     await expectTappable(button);
   });
 
-  test('the detail cuts the long status and receiver and shows the whole phone number', async ({ page }) => {
+  test('the detail wraps the long status, cuts the receiver and shows the whole phone number', async ({
+    page,
+  }) => {
     await openHomeLoggedIn(page);
     await openOrders(page);
     await orders(page).getByTestId('order-card').first().getByTestId('order-time').click();
     const detail = await settled(shownPage(page, 'TwOrderDescPagePage'));
     await expect(detail.getByTestId('delivery-info')).toBeVisible();
-    await expectEllipsis(detail.getByTestId('order-desc-status').locator('span'));
+    const status = detail.getByTestId('order-desc-status');
+    await expectWrappedWhole(status.locator('span'), 2);
+    // Inside its strip, above the page's body.
+    const [text, strip] = [(await status.locator('span').boundingBox())!, (await status.boundingBox())!];
+    expect(text.y + text.height).toBeLessThanOrEqual(strip.y + strip.height);
     await expectEllipsis(detail.getByTestId('receiver-name'));
     await expectWhole(detail.getByTestId('receiver-phone'), detail.getByTestId('delivery-info'));
+  });
+
+  test('the loading skeleton draws no coloured line between its rows', async ({ page }) => {
+    await openHomeLoggedIn(page);
+    await setFault({ path: '/app/order/listOrder', delay: 3000, once: true });
+    pushNamed(page, 'tw_order_page').catch(() => undefined);
+    const skeleton = orders(page).getByTestId('skeleton-list');
+    await expect(skeleton.getByTestId('article-skeleton').nth(1)).toBeVisible();
+    await settled(orders(page));
+    const rows = skeleton.getByTestId('article-skeleton');
+    const [first, second] = [(await rows.nth(0).boundingBox())!, (await rows.nth(1).boundingBox())!];
+    const clip = {
+      x: first.x,
+      y: first.y + first.height - 6,
+      width: first.width,
+      height: second.y - first.y - first.height + 12,
+    };
+    const { data } = await screenshotPixels(page, clip);
+    let reddish = 0;
+    for (let i = 0; i < data.length; i += 4) if (data[i] - Math.max(data[i + 1], data[i + 2]) > 40) reddish++;
+    expect(reddish).toBe(0);
+    await waitForHeldReplies(page);
   });
 
   test('the order product card looks the same in the dark order list as in the light one', async ({

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Application } from '../config/application';
 import { showAlert } from '../utils/alert_dialog';
 import { sp } from '../utils/size_extension';
+import { HitArea } from '../widget/hit_area';
 
 /** The customer-service dialog: no buttons, a tap outside closes it. */
 export function showContactDialog(): void {
@@ -21,7 +22,12 @@ export function ContactRow({ color }: { color: string }): ReactNode {
   return (
     <div style={{ fontSize: sp(14), color, textAlign: 'center' }}>
       如有遇到问题？请
-      <span role="link" style={{ color: '#644BD2', cursor: 'pointer' }} onClick={showContactDialog}>
+      <span
+        role="link"
+        className={HitArea.around}
+        style={{ color: '#644BD2', cursor: 'pointer' }}
+        onClick={showContactDialog}
+      >
         联系客服
       </span>
     </div>

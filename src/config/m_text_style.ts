@@ -28,5 +28,15 @@ export const oneLine: CSSProperties = {
   textOverflow: 'ellipsis',
 };
 
+/**
+ * A text the guardian must read whole (an order's status, a street, a pupil number): it wraps onto the
+ * lines it needs, between characters or words, never inside a number.
+ */
+export const wrapped: CSSProperties = {
+  minWidth: 0,
+  whiteSpace: 'normal',
+  overflowWrap: 'break-word',
+};
+
 /** The same as a block of its own, as wide as its box at most (a line of a card or a row). */
 export const oneLineBlock: CSSProperties = { ...oneLine, display: 'block', maxWidth: '100%' };

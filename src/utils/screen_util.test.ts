@@ -59,4 +59,20 @@ describe('ScreenUtil', () => {
     expect(w(100)).toBeCloseTo(96);
     expect(h(100)).toBeCloseTo(93.103, 3);
   });
+
+  const window_ = (width: number, height: number) => () => ({
+    width,
+    height,
+    padding: { left: 0, right: 0, top: 0, bottom: 0 },
+    textScaleFactor: 1,
+  });
+
+  it.each([
+    ['upright', 375, 812],
+    ['sideways', 812, 375],
+  ])('measures a window opened %s by its upright sides', (_how, width, height) => {
+    ScreenUtil.init(window_(width, height), { width: 375, height: 812 });
+    expect(printed).toEqual(['height is 812.0  width is 375.0']);
+    expect([w(375), h(812), sp(16)]).toEqual([375, 812, 16]);
+  });
 });

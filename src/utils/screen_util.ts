@@ -1,7 +1,11 @@
 import { print } from '@platform/log';
 /**
  * Scales design units of a 375 x 812 screen to CSS pixels of the real window.
- * The window is measured once per process, as on the phone: later resizes keep the first measure.
+ * The window is measured once per process, upright: the shorter side is the width, the longer the height,
+ * whichever way the window was held at the measure. The phone app stays upright, and a browser window
+ * that is turned keeps the upright scale, so text keeps its size both ways and pages scroll what does
+ * not fit sideways (a measure taken sideways would scale by the long side, and draw every text of the
+ * upright screen too big).
  */
 export interface MediaData {
   width: number;
@@ -66,8 +70,10 @@ export class ScreenUtil {
     if (ScreenUtil._screenWidth === 0 && ScreenUtil._screenHeight === 0) {
       const media = context();
       const p = media.padding;
-      ScreenUtil._screenWidth = media.width - (safeArea.left ? p.left : 0) - (safeArea.right ? p.right : 0);
-      ScreenUtil._screenHeight = media.height - (safeArea.top ? p.top : 0) - (safeArea.bottom ? p.bottom : 0);
+      const width = Math.min(media.width, media.height);
+      const height = Math.max(media.width, media.height);
+      ScreenUtil._screenWidth = width - (safeArea.left ? p.left : 0) - (safeArea.right ? p.right : 0);
+      ScreenUtil._screenHeight = height - (safeArea.top ? p.top : 0) - (safeArea.bottom ? p.bottom : 0);
       ScreenUtil._textScaleFactor = media.textScaleFactor || 1;
     }
     print(

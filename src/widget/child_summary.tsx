@@ -2,18 +2,20 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MColors } from '@/config/colors';
 import { h, sp, w } from '@/utils/size_extension';
 import { ChildAvatar } from './child_avatar';
-import { oneLine } from '../config/m_text_style';
+import { oneLine, wrapped } from '../config/m_text_style';
 
 export interface SummaryLine {
   text: string;
   testId: string;
   onClick?: () => void;
+  /** Wraps onto further lines instead of ending in an ellipsis: a text the guardian must read whole. */
+  wrap?: boolean;
 }
 
 export interface ChildSummaryProps {
   iconFileId: unknown;
   name: string;
-  /** The grey lines under the name, each on one line; two spaces inside a line are kept. */
+  /** The grey lines under the name, each on one line unless it wraps; two spaces inside a line are kept. */
   lines: SummaryLine[];
   avatarSize: number;
   /** Design size of the name. */
@@ -36,7 +38,7 @@ export interface ChildSummaryProps {
 
 /**
  * A child as the mine tab, the children list and the wristband page show it: the round head image and,
- * beside it, the name over a few detail lines. Every text keeps to one line, so a long name ends in an
+ * beside it, the name over a few detail lines. The name keeps to one line, so a long name ends in an
  * ellipsis instead of wrapping down the card, and what sits beside it keeps its size and its taps.
  */
 export function ChildSummary({
@@ -81,8 +83,7 @@ export function ChildSummary({
             data-testid={line.testId}
             onClick={line.onClick}
             style={{
-              ...oneLine,
-              whiteSpace: 'pre',
+              ...(line.wrap ? { ...wrapped, whiteSpace: 'pre-wrap' } : { ...oneLine, whiteSpace: 'pre' }),
               marginTop: h(i === 0 ? 6 : 4),
               fontSize: sp(13),
               color: lineColor,

@@ -10,6 +10,7 @@ import { oneLine as oneTextLine } from '../../config/m_text_style';
 import { scanCodeAction, switchChildAction } from './action';
 import { onPromptButton } from './effect';
 import type { IndexHeaderState } from './state';
+import { HitArea } from '../../widget/hit_area';
 
 const relations: Record<string, string> = { '1': '父亲', '2': '母亲', '3': '祖父母', '4': '其他' };
 
@@ -85,6 +86,7 @@ function descInfoView(state: IndexHeaderState, dispatch: Dispatch, textColor: st
           <div
             role="button"
             data-testid="switch-child"
+            className={HitArea.around}
             onClick={() => dispatch(switchChildAction)}
             style={{
               display: 'flex',
@@ -184,6 +186,7 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
         <div
           role="button"
           data-testid="scan-entry"
+          className={HitArea.around}
           onClick={() => dispatch(scanCodeAction)}
           style={{ display: 'flex', alignItems: 'center', color: titleColor, cursor: 'pointer' }}
         >
@@ -191,7 +194,8 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
           <span>扫一扫</span>
         </div>
       </div>
-      <div style={{ position: 'relative', height: 220 }}>
+      {/* Its empty top takes no taps: the grown hit box of "扫一扫" reaches into it. */}
+      <div style={{ position: 'relative', height: 220, pointerEvents: 'none' }}>
         <div
           style={{
             position: 'absolute',
@@ -210,12 +214,13 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
               top: 50,
               left: 10,
               right: BRACELET.right + BRACELET.width + BRACELET.gap,
+              pointerEvents: 'auto',
             }}
           >
             {descInfoView(state, dispatch, labelColor)}
           </div>
         ) : (
-          <div style={{ position: 'absolute', top: 50, left: 40 }}>
+          <div style={{ position: 'absolute', top: 50, left: 40, pointerEvents: 'auto' }}>
             {loading ? loadingView() : unLoginAndUnBindView(state)}
           </div>
         )}
@@ -230,8 +235,6 @@ export function buildView(state: IndexHeaderState, dispatch: Dispatch, _viewServ
             width: BRACELET.width,
             height: BRACELET.height,
             objectFit: 'contain',
-            // A picture only: taps go to what lies beside or beneath it.
-            pointerEvents: 'none',
           }}
         />
       </div>

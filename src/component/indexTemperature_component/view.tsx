@@ -8,6 +8,7 @@ import { sp } from '../../utils/size_extension';
 import { TintedIcon } from '../tinted_icon';
 import { IndexTemperatureActionCreator } from './action';
 import type { IndexTemperatureState } from './state';
+import { HitArea } from '../../widget/hit_area';
 import {
   convertTime,
   getMsgTime,
@@ -23,6 +24,7 @@ function _getTitle(dispatch: Dispatch, color: string): ReactNode {
       <span
         role="button"
         data-testid="temperature-more"
+        className={HitArea.around}
         onClick={() => dispatch(IndexTemperatureActionCreator.gotoTemperature())}
         style={{ fontSize: 15, color, whiteSpace: 'pre', cursor: 'pointer' }}
       >

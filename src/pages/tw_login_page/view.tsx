@@ -10,6 +10,7 @@ import { BackArrow, ForwardArrow } from '../../widget/arrows';
 import { ContactRow } from '../../component/contact_dialog';
 import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { TextField, type TextFieldProps } from '../../widget/text_field';
+import { HitArea } from '../../widget/hit_area';
 import type { TwLoginState } from './state';
 
 const LETTERS_DIGITS = /[a-zA-Z0-9]/;
@@ -151,7 +152,12 @@ const linkStyle = (look: Look): CSSProperties => ({
 
 function getPsLoginOrRegisterBut(state: TwLoginState, dispatch: Dispatch, look: Look): ReactNode {
   const modeLink = (
-    <span role="link" style={linkStyle(look)} onClick={() => dispatch(TwLoginActionCreator.changeLoginWay())}>
+    <span
+      role="link"
+      className={HitArea.around}
+      style={linkStyle(look)}
+      onClick={() => dispatch(TwLoginActionCreator.changeLoginWay())}
+    >
       {state.isVerifyCodeLogin ? '账号密码登录' : '验证码登录'}
     </span>
   );
@@ -173,6 +179,7 @@ function RegisterLink({ look }: { look: Look }): ReactNode {
   return (
     <span
       role="link"
+      className={HitArea.around}
       style={linkStyle(look)}
       onClick={() => void navigatorKey.currentState?.pushNamed('tw_register_page')}
     >
@@ -185,6 +192,7 @@ function goingWithoutLogin(dispatch: Dispatch, look: Look): ReactNode {
   return (
     <div
       role="link"
+      className={HitArea.around}
       onClick={() => dispatch(TwLoginActionCreator.onUserBind())}
       style={{
         display: 'flex',

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { textOf } from '@/utils/text_of';
 import { MColors, paletteOf } from '@/config/colors';
-import { oneLineBlock } from '@/config/m_text_style';
+import { wrapped } from '@/config/m_text_style';
 import { h, sp, w } from '@/utils/size_extension';
 import { AppTabView } from '@/widget/appbar_tab_view';
 import { OverScrollBehavior } from '@/widget/over_scroll_behavior';
@@ -35,6 +35,15 @@ function rightBtn(caption: string, busy: boolean, onTap: () => void): ReactNode 
     </button>
   );
 }
+
+const statusText: CSSProperties = {
+  ...wrapped,
+  lineHeight: 1.3,
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 2,
+  overflow: 'hidden',
+};
 
 /** "订单详情": the order's delivery, product, numbers and logistics over the "删除订单" bar. */
 export function buildView(
@@ -72,7 +81,9 @@ export function buildView(
                 height: '100%',
               }}
             >
-              <span style={oneLineBlock}>{textOf(order?.statusDesc)}</span>
+              {/* The status is what the guardian opened the order for: it wraps onto a second line,
+                  which the strip has room for, rather than end in an ellipsis. */}
+              <span style={statusText}>{textOf(order?.statusDesc)}</span>
             </div>
           }
         />

@@ -6,7 +6,7 @@ import { Api } from '@/api';
 import type { AddressListDataRecord } from '@/bean/address_list_entity';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors, paletteOf } from '@/config/colors';
-import { oneLineBlock } from '@/config/m_text_style';
+import { oneLineBlock, wrapped } from '@/config/m_text_style';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { R } from '@/r';
 import { priceParts } from '@/utils/price_text';
@@ -50,14 +50,15 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
       data-testid="address-card"
       onClick={() => void selectAddress(state, dispatch)}
       style={{
-        height: h(107),
+        minHeight: h(107),
+        boxSizing: 'border-box',
         margin: `${h(12)}px ${w(12)}px 0`,
         borderRadius: w(8),
         background: paletteOf(dark).card,
         boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
         display: 'flex',
         alignItems: 'center',
-        padding: `0 ${w(12)}px`,
+        padding: `${h(8)}px ${w(12)}px`,
         cursor: 'pointer',
       }}
     >
@@ -99,7 +100,8 @@ function _getAddress(state: PaymentDetailState, dispatch: Dispatch, dark: boolea
             <div data-testid="address-region" style={{ ...oneLineBlock, flex: 1, fontSize: sp(12) }}>
               {_getfullAddress(address)}
             </div>
-            <div data-testid="address-detail" style={{ ...oneLineBlock, flex: 1, fontSize: sp(12) }}>
+            {/* The street is checked before paying: it wraps, and the card grows to hold it. */}
+            <div data-testid="address-detail" style={{ ...wrapped, flex: 1, fontSize: sp(12) }}>
               {address.address ?? ''}
             </div>
           </div>

@@ -12,6 +12,7 @@ import { TextField, type FocusNode, type TextEditingController } from '../../wid
 import { dismissKeyboard, popWithoutResult } from '../../utils/page_helpers';
 import { RegisterAction, RegisterActionCreator } from './action';
 import { RegisterInputType, type RegisterState } from './state';
+import { HitArea } from '@/widget/hit_area';
 
 interface Row {
   title: string;
@@ -150,6 +151,7 @@ function _getAgreement(state: RegisterState, dispatch: Dispatch, plain: string):
     >
       <span
         role="checkbox"
+        className={HitArea.around}
         aria-checked={state.isAgree}
         aria-label="同意服务协议和隐私政策"
         onClick={toggle}

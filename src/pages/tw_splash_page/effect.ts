@@ -10,6 +10,7 @@ import { TwSplashAction } from './action';
 import { ComponentLocalProps } from './props';
 import type { TwSplashState } from './state';
 import { print } from '@platform/log';
+import { screenOrientation } from '@platform/screen-orientation';
 
 export { initJPush };
 
@@ -44,6 +45,9 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   props.context = ctx;
 
   initJPush().catch((error: unknown) => print(error));
+  screenOrientation
+    .keepPortrait()
+    .catch((error: unknown) => print('the screen could not be kept upright', error));
   const services = import('./startup');
 
   try {

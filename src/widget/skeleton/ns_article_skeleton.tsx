@@ -25,8 +25,7 @@ export function ArticleSkeletonItem(_props: ArticleSkeletonItemProps) {
       data-testid="article-skeleton"
       style={{
         margin: '0 20px',
-        padding: '10px 0',
-        borderBottom: '0.7px solid #ff5252',
+        paddingTop: 10,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
@@ -56,6 +55,8 @@ export function ArticleSkeletonItem(_props: ArticleSkeletonItemProps) {
         <div style={{ flex: 1 }} />
         <div style={bar(20, 20)} />
       </div>
+      {/* The separator is a shape like the others: the shimmer paints it, never a colour of its own. */}
+      <div data-testid="article-skeleton-separator" style={bar('100%', 0.7, { marginTop: 10 })} />
     </div>
   );
 }

@@ -166,13 +166,15 @@ function getSizeItems(state: BuyState, size: HandRingDataSpecif, index: number, 
           minWidth: `min(${w(74)}px, 100%)`,
           boxSizing: 'border-box',
           minHeight: w(26),
-          borderRadius: w(30),
+          // A one-line label sits in a capsule with 3 units above and below it; a label that wraps keeps
+          // that room, and corners no rounder than the capsule's, so they never cut into a character.
+          borderRadius: w(13),
           background: MColors.c560ad8,
           color: '#ffffff',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          padding: `0 ${w(6)}px`,
+          padding: `${w(3)}px ${w(6)}px`,
           ...text,
         }}
       >

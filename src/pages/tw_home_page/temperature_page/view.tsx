@@ -7,6 +7,7 @@ import { DropdownButtonHideUnderline, MDropdownButton, type DropdownMenuItem } f
 import { MWeekBar } from '@/component/m_week_bar';
 import { MColors, paletteOf } from '@/config/colors';
 import { VUtils } from '@/config/m_utils';
+import { oneLine } from '@/config/m_text_style';
 import { LoadState, placeholderOf } from '@/utils/load_state';
 import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
 import { h, sp, w } from '@/utils/size_extension';
@@ -107,7 +108,8 @@ function getItem(appTheme: AppTheme, label: string, value: string | null | undef
   return (
     <div style={{ height: 40, paddingLeft: 10, display: 'flex', alignItems: 'center' }}>
       <span style={{ ...style, width: 100, flexShrink: 0 }}>{`${label}：`}</span>
-      <span data-testid={testId} style={style}>
+      {/* A row of a fixed height: a long name ends in an ellipsis rather than wrap out of it. */}
+      <span data-testid={testId} style={{ ...style, ...oneLine }}>
         {value ?? ''}
       </span>
     </div>
@@ -229,6 +231,8 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
           paddingTop: h(20),
           display: 'flex',
           flexDirection: 'column',
+          // A short window (a phone held sideways) scrolls the whole body, so the details stay reachable.
+          overflowY: 'auto',
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
@@ -265,7 +269,7 @@ export function buildView(state: TemperatureState, dispatch: Dispatch, _viewServ
         <div style={{ flexShrink: 0, paddingLeft: 10 }}>
           <span style={{ fontSize: sp(17), fontWeight: 'bold', color: colors.deepText }}>体温明细</span>
         </div>
-        <div data-testid="temperature-panel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div data-testid="temperature-panel" style={{ flex: '1 0 auto' }}>
           {getBottomInfo(state, dispatch)}
         </div>
       </div>

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import type { UserBindInfoData } from '../../../bean/user_bind_info_entity';
 import { MColors } from '../../../config/colors';
+import { oneLine } from '../../../config/m_text_style';
 import { popWithoutResult } from '../../../utils/page_helpers';
 import { R } from '../../../r';
 import { sp } from '../../../utils/size_extension';
@@ -12,8 +13,13 @@ import type { TransparentSwitchState } from './state';
 /** Height of the dialog's box: a taller list for two or more children, plus the close control's strip. */
 export const dialogBoxHeight = (count: number): number => (count >= 2 ? 420 : 330) + 80;
 
-const _getDetailText = (text: string): ReactNode => (
-  <div style={{ fontSize: sp(13), color: MColors.c8E8E8E, textAlign: 'left', whiteSpace: 'pre' }}>{text}</div>
+const _getDetailText = (text: string, testId: string, style?: CSSProperties): ReactNode => (
+  <div
+    data-testid={testId}
+    style={{ ...oneLine, fontSize: sp(13), color: MColors.c8E8E8E, textAlign: 'left', ...style }}
+  >
+    {text}
+  </div>
 );
 
 function _getElement(
@@ -34,21 +40,30 @@ function _getElement(
       <img
         src={R.assetsImgIconBracelet}
         alt=""
-        style={{ width: 50, padding: 4, marginRight: 20, boxSizing: 'border-box' }}
+        style={{ width: 50, padding: 4, marginRight: 20, boxSizing: 'border-box', flexShrink: 0 }}
       />
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'baseline', whiteSpace: 'pre' }}>
-          <span style={{ fontSize: sp(15), fontWeight: 'bold', color: '#000' }}>
+        {/* A long name ends in an ellipsis; the class beside it keeps a share of the line. */}
+        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <span
+            data-testid="transparent-child-name"
+            style={{ ...oneLine, flex: '0 1 auto', fontSize: sp(15), fontWeight: 'bold', color: '#000' }}
+          >
             {child.studentName ?? ''}
           </span>
-          {_getDetailText(`  ${child.className ?? ''}`)}
+          {_getDetailText(`  ${child.className ?? ''}`, 'transparent-child-class', {
+            whiteSpace: 'pre',
+            flex: '0 0 auto',
+            maxWidth: '45%',
+          })}
         </div>
-        {_getDetailText(`学号: ${child.number ?? ''}`)}
+        {_getDetailText(`学号: ${child.number ?? ''}`, 'transparent-child-number')}
       </div>
       <img
+        data-testid="transparent-child-circle"
         src={index === selectedIndex ? R.assetsImgPaySelected : R.assetsImgPayUnSelect}
         alt=""
-        style={{ width: 23, height: 23 }}
+        style={{ width: 23, height: 23, flexShrink: 0, marginLeft: 8 }}
       />
     </div>
   );
@@ -143,7 +158,8 @@ export function buildView(
   const height = dialogBoxHeight(children.length);
   return (
     <div data-testid="transparent-switch" style={centred}>
-      <div style={{ position: 'relative', width: '100%', height }}>
+      {/* Never taller than the screen: sideways the list scrolls and the close control stays on it. */}
+      <div style={{ position: 'relative', width: '100%', height, maxHeight: '100%' }}>
         <div
           style={{
             position: 'absolute',

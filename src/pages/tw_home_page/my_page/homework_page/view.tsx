@@ -10,6 +10,7 @@ import { navigatorKey } from '@/config/navigator_key';
 import { oneLine } from '@/config/m_text_style';
 import { LoadNotice, PageScaffold } from '@/widget/page_scaffold';
 import { centred, PictureFailed } from '@/widget/picture_states';
+import { HitArea } from '@/widget/hit_area';
 import { R } from '@/r';
 import { NewDateUtil } from '@/utils/date_util';
 import { h, sp, w } from '@/utils/size_extension';
@@ -160,6 +161,9 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
           {isExpansion(content) && (
             <button
               type="button"
+              data-testid="homework-expand"
+              // The pictures lie right below: the box grows upwards, over the text.
+              className={HitArea.above}
               onClick={() => dispatch(HomeworkActionCreator.changeHomeworkIsExpand(index))}
               style={{
                 border: 'none',
@@ -194,6 +198,7 @@ function _getItem(state: HomeworkState, dispatch: Dispatch, message: HomeworkDat
                 <button
                   type="button"
                   data-testid="homework-check"
+                  className={HitArea.around}
                   onClick={() => {
                     print('查收作业');
                     dispatch(HomeworkActionCreator.checkHomework({ id: message.id ?? '', index }));

@@ -9,9 +9,10 @@ import { MColors, paletteOf } from '@/config/colors';
 import { navigatorKey } from '@/config/navigator_key';
 import { PublicHandleUserInfo } from '@/utils/public_handle_user_info';
 import { h, sp, w } from '@/utils/size_extension';
-import { ChildSummary } from '@/widget/child_summary';
+import { ChildSummary, type SummaryLine } from '@/widget/child_summary';
 import { PillButton } from '@/widget/pill_button';
 import { PageScaffold } from '@/widget/page_scaffold';
+import { HitArea } from '@/widget/hit_area';
 import { ChildrenListActionCreator } from './action';
 import type { ChildrenList } from './state';
 import { textOf } from '@/utils/text_of';
@@ -23,7 +24,8 @@ function _getGradeClassInfo(child: UserBindInfoData): string {
 function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list', dark: boolean): ReactNode {
   if (!child) return null;
   const card = form === 'card';
-  const lines = [{ text: _getGradeClassInfo(child), testId: 'child-grade' }];
+  // The pupil number is what a guardian checks here: the line wraps rather than cut it off.
+  const lines: SummaryLine[] = [{ text: _getGradeClassInfo(child), testId: 'child-grade', wrap: true }];
   if (card) lines.push({ text: `绑定账号：${textOf(child.parentPhone)}`, testId: 'child-account' });
   return (
     <ChildSummary
@@ -36,15 +38,21 @@ function _getElement(child: UserBindInfoData | undefined, form: 'card' | 'list',
       nameAside={
         card &&
         child.master === '1' && (
-          <img
+          <span
+            role="button"
             data-testid="child-qr-thumb"
-            alt="孩子二维码"
-            src={Api.getStudentQRCodeImageUrl(child.id)}
+            className={HitArea.around}
             onClick={() =>
               void navigatorKey.currentState?.pushNamed('tw_child_code_page', { student: child })
             }
-            style={{ width: w(28), height: w(28), cursor: 'pointer', background: MColors.cffffff }}
-          />
+            style={{ display: 'flex', cursor: 'pointer' }}
+          >
+            <img
+              alt="孩子二维码"
+              src={Api.getStudentQRCodeImageUrl(child.id)}
+              style={{ width: w(28), height: w(28), background: MColors.cffffff }}
+            />
+          </span>
         )
       }
       trailing={!card && <RightOutline fontSize={sp(14)} color={dark ? MColors.c838383 : MColors.c696969} />}
