@@ -458,6 +458,8 @@ export async function openLogin(
   const calls = recordServiceCalls(page);
   await page.goto('/');
   await expect(page.getByText('立即体验')).toBeVisible();
+  // The splash's first frame is static markup: the app, and its navigator, may not be up yet.
+  await page.waitForFunction(() => Number(window.__testHooks?.navigator?.depth ?? 0) > 0);
   const result = pushNamed(page, 'tw_login_page', args);
   // Most tests leave the page open; the wait then ends with the test.
   result.catch(() => undefined);
