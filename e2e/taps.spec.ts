@@ -44,6 +44,27 @@ async function tapRepeatedly(page: Page, target: Locator, times = 2, gapMs = 120
   await cdp.detach();
 }
 
+/**
+ * A double tap `gapMs` apart on the page's own clock, which stands still meanwhile: however slowly the
+ * machine delivers the taps, the page sees them exactly that far apart. Only for a first tap whose
+ * effect needs no timer of the page; needs `page.clock.install()` before the page loads.
+ */
+async function doubleTapOnPageClock(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await page.clock.pauseAt(Date.now() + 1000);
+  await tap();
+  await page.clock.runFor(gapMs);
+  await tap();
+  await page.clock.resume();
+  await cdp.detach();
+}
+
 /** Lets the longest route transition pass, so that a wrongly taken tap would have shown by then. */
 const afterTransitions = (page: Page) => page.waitForTimeout(600);
 
@@ -139,6 +160,7 @@ test.describe('a double tap that changes the screen lands nothing on what comes'
       // Home's code is in by then, as when the guardian takes a moment to read the splash.
       await page.waitForLoadState('networkidle');
       const landed = await recordClicks(page);
+      // The splash's start runs on the page's timers, so these taps keep the real clock.
       await tapRepeatedly(page, start, 2, gapMs);
       await expect(shownPage(page, 'TwHomePage')).toBeVisible();
       await routesSettled(page);
@@ -153,13 +175,14 @@ test.describe('a double tap that changes the screen lands nothing on what comes'
     ['a banner card', 'banner-card'],
   ] as const) {
     test(`${name}: the buy tab shows with nothing chosen`, async ({ page }) => {
+      await page.clock.install();
       await openHomeLoggedIn(page);
       const target = page.getByTestId(testId).first();
       await expect(page.getByTestId('banner-card').first()).toBeVisible();
       await routesSettled(page);
       await clearToasts(page);
       const landed = await recordClicks(page);
-      await tapRepeatedly(page, target);
+      await doubleTapOnPageClock(page, target, 120);
       await expect(selectedTab(page)).toHaveText(/购买/);
       await expect(buyTab(page).getByTestId('colour-circle').first()).toBeVisible();
       await routesSettled(page);
