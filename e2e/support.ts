@@ -405,6 +405,15 @@ export async function navigatorDepth(page: Page): Promise<number> {
   return page.evaluate(() => window.__testHooks!.navigator.depth as number);
 }
 
+/** How a guardian goes back: the phone's back key (the navigator's own handling) or the browser's Back. */
+export type BackPress = 'the back key' | 'the browser Back';
+
+/** Presses back once, as `how` says. */
+export async function pressBack(page: Page, how: BackPress): Promise<void> {
+  if (how === 'the browser Back') await page.goBack();
+  else await page.evaluate(() => window.__testHooks!.navigator.back());
+}
+
 /** Every toast text shown since the page loaded (or since `clearToasts`), oldest first. */
 export async function toasts(page: Page): Promise<string[]> {
   return page.evaluate(() => window.__testHooks!.toast.history.map((t: { text: string }) => t.text));

@@ -3,6 +3,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   GUARDIAN,
+  clearToasts,
   countRequests,
   navigatorDepth,
   openHomeLoggedIn,
@@ -13,6 +14,7 @@ import {
   setFault,
   shownPage,
   test,
+  toasts,
 } from './support';
 
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 375, height: 812 } });
@@ -39,6 +41,27 @@ async function tapRepeatedly(page: Page, target: Locator, times = 2, gapMs = 120
     taps.push(tap());
   }
   await Promise.all(taps);
+  await cdp.detach();
+}
+
+/**
+ * A double tap `gapMs` apart on the page's own clock, which stands still meanwhile: however slowly the
+ * machine delivers the taps, the page sees them exactly that far apart. Only for a first tap whose
+ * effect needs no timer of the page; needs `page.clock.install()` before the page loads.
+ */
+async function doubleTapOnPageClock(page: Page, target: Locator, gapMs: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const tap = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await page.clock.pauseAt(Date.now() + 1000);
+  await tap();
+  await page.clock.runFor(gapMs);
+  await tap();
+  await page.clock.resume();
   await cdp.detach();
 }
 
@@ -102,6 +125,73 @@ test.describe('a double tap on a back arrow closes only its own page', () => {
     await expect(form).toHaveCount(0);
     await expect(addressList(page)).toBeVisible();
   });
+});
+
+/**
+ * From now on, notes where each click lands: the name of the innermost page under it, or "shield" when
+ * the navigator took it. Returns the reader of those notes.
+ */
+async function recordClicks(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const landed: string[] = [];
+    (window as unknown as { __landed: string[] }).__landed = landed;
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (target?.getAttribute('data-testid') === 'nav-shield') landed.push('shield');
+        else landed.push(target?.closest('[data-page]')?.getAttribute('data-page') ?? 'nowhere');
+      },
+      true,
+    );
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __landed: string[] }).__landed]);
+}
+
+test.describe('a double tap that changes the screen lands nothing on what comes', () => {
+  const selectedTab = (page: Page) => page.locator('[data-testid="home-tab"][data-selected="true"]');
+  const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
+
+  for (const gapMs of [120, 250]) {
+    test(`"立即体验", ${gapMs} ms apart: home stays on its first tab`, async ({ page }) => {
+      await page.goto('/');
+      const start = page.getByRole('button', { name: '立即体验' });
+      await expect(start).toBeVisible();
+      // Home's code is in by then, as when the guardian takes a moment to read the splash.
+      await page.waitForLoadState('networkidle');
+      const landed = await recordClicks(page);
+      // The splash's start runs on the page's timers, so these taps keep the real clock.
+      await tapRepeatedly(page, start, 2, gapMs);
+      await expect(shownPage(page, 'TwHomePage')).toBeVisible();
+      await routesSettled(page);
+      expect(await landed()).toEqual(['TwSplashPage', 'shield']);
+      await expect(selectedTab(page)).toHaveText(/首页/);
+      expect(await navigatorDepth(page)).toBe(1);
+    });
+  }
+
+  for (const [name, testId] of [
+    ['the banner\'s "更多"', 'banner-more'],
+    ['a banner card', 'banner-card'],
+  ] as const) {
+    test(`${name}: the buy tab shows with nothing chosen`, async ({ page }) => {
+      await page.clock.install();
+      await openHomeLoggedIn(page);
+      const target = page.getByTestId(testId).first();
+      await expect(page.getByTestId('banner-card').first()).toBeVisible();
+      await routesSettled(page);
+      await clearToasts(page);
+      const landed = await recordClicks(page);
+      await doubleTapOnPageClock(page, target, 120);
+      await expect(selectedTab(page)).toHaveText(/购买/);
+      await expect(buyTab(page).getByTestId('colour-circle').first()).toBeVisible();
+      await routesSettled(page);
+      expect(await landed()).toEqual(['IndexPage', 'shield']);
+      await expect(buyTab(page).locator('[data-testid="colour-circle"][data-chosen="true"]')).toHaveCount(0);
+      expect(await toasts(page)).toEqual([]);
+      expect(await navigatorDepth(page)).toBe(1);
+    });
+  }
 });
 
 test.describe('a double tap on a button of "确认删除订单吗?" never reaches the card beneath', () => {

@@ -32,6 +32,7 @@ registerTestHook('navigator', {
   pushNamed: (name: string, args?: Record<string, unknown>) =>
     Routers.navigatorKey.currentState?.pushNamed(name, args),
   pop: (result?: unknown) => Routers.navigatorKey.currentState?.pop(result),
+  back: () => Routers.navigatorKey.currentState?.handleBack(),
   get depth() {
     return Routers.navigatorKey.currentState?.stack.length ?? 0;
   },

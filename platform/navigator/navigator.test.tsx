@@ -10,6 +10,8 @@ import {
   Route,
   withName,
   type NavigatorState,
+  type OverlayHandle,
+  type OverlayOptions,
 } from './index';
 
 function Counter({ name }: { name: string }) {
@@ -146,6 +148,8 @@ describe('taps while routes come and go', () => {
     ['a route beneath is removed', (nav: NavigatorState) => void nav.removeRoute(nav.stack[1]), 300],
     ['a page replaces the top one', (nav: NavigatorState) => void nav.pushReplacementNamed('b'), 300],
     ['a route without a transition comes', (nav: NavigatorState) => void nav.push(sheetLike()), 0],
+    ['an overlay opens', (nav: NavigatorState) => void nav.pushOverlay(() => <p>menu</p>), 300],
+    ['the screen changes outside the navigator', (nav: NavigatorState) => nav.lockInputFor(), 300],
   ])('locks the routes for the transition while %s', (_case, move, ms) => {
     vi.useFakeTimers();
     const nav = setup();
@@ -160,6 +164,15 @@ describe('taps while routes come and go', () => {
     expect(locked()).toBe(ms > 0);
     // Free from the first frame after the transition.
     elapse(FRAME);
+    expect(locked()).toBe(false);
+  });
+
+  it('locks the routes while a new first route replaces the first one, as a page that comes', () => {
+    vi.useFakeTimers();
+    const nav = setup();
+    act(() => void nav.pushNamedAndRemoveUntil('b', () => false));
+    expect(locked()).toBe(true);
+    elapse(300 + FRAME);
     expect(locked()).toBe(false);
   });
 
@@ -217,5 +230,103 @@ describe('dialog routes', () => {
     });
     expect(nav.stack).toHaveLength(2);
     expect(screen.getByText('modal')).toBeTruthy();
+  });
+});
+
+describe('overlays', () => {
+  /** Home, a page "a" over it, and an overlay over "a". */
+  function withOverlay(options: OverlayOptions<string> = {}) {
+    const nav = setup();
+    act(() => void nav.pushNamed('a'));
+    let overlay!: OverlayHandle<string>;
+    act(() => {
+      overlay = nav.pushOverlay<string>(
+        (close) => <button onClick={() => close('picked')}>menu</button>,
+        options,
+      );
+    });
+    return { nav, overlay, page: nav.stack[1] };
+  }
+
+  it('draws over its page, which stays shown, and closes with the value it is given', async () => {
+    const { nav, overlay } = withOverlay();
+    expect(visible('a')).toBe(true);
+    act(() => screen.getByText('menu').click());
+    await expect(overlay.result).resolves.toBe('picked');
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each<[string, OverlayOptions<string>, string | undefined]>([
+    ['with no value', {}, undefined],
+    ['with its back value', { backResult: 'as if confirmed' }, 'as if confirmed'],
+  ])('the back key closes the overlay first, %s, and leaves its page', async (_case, options, value) => {
+    const { nav, overlay, page } = withOverlay(options);
+    act(() => void nav.handleBack());
+    await expect(overlay.result).resolves.toBe(value);
+    expect(nav.stack.at(-1)).toBe(page);
+    act(() => void nav.handleBack());
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('the browser Back closes the overlay first', async () => {
+    const { nav, overlay } = withOverlay();
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(overlay.result).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(2);
+  });
+
+  it.each([
+    ['removed beneath it', (nav: NavigatorState) => void nav.removeRoute(nav.stack[1], 'gone')],
+    ['replaced with the stack', (nav: NavigatorState) => void nav.pushNamedAndRemoveUntil('b', () => false)],
+    ['popped by whoever pops until home', (nav: NavigatorState) => nav.popUntil(withName('home'))],
+  ])('goes with its page when the page is %s', async (_case, removePage) => {
+    const { nav, overlay } = withOverlay();
+    act(() => removePage(nav));
+    await expect(overlay.result).resolves.toBeUndefined();
+    expect(screen.queryByText('menu')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('a dialog belongs to the page it opens over, even when opened over another overlay', async () => {
+    const { nav, page } = withOverlay();
+    let dialog!: Promise<unknown>;
+    act(() => {
+      dialog = nav.push(new DialogRouter(<p>dialog</p>));
+    });
+    // The overlay beneath goes; the dialog stays with the page.
+    act(() => void nav.removeRoute(nav.stack[2]));
+    expect(screen.getByText('dialog')).toBeTruthy();
+    act(() => void nav.removeRoute(page));
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it('goes with the route it is given as owner, and keeps with none', () => {
+    const nav = setup();
+    act(() => void nav.pushNamed('a'));
+    act(() => void nav.push(new DialogRouter(<p>switcher</p>)));
+    const switcher = nav.stack[2];
+    act(() => void nav.pushOverlay(() => <p>owned</p>, { owner: switcher }));
+    act(() => void nav.pushOverlay(() => <p>free</p>, { owner: null }));
+    act(() => void nav.removeRoute(switcher));
+    expect(screen.queryByText('owned')).toBeNull();
+    expect(screen.getByText('free')).toBeTruthy();
+  });
+
+  it('opens not at all for an owner that has already gone', async () => {
+    const nav = setup();
+    act(() => void nav.pushNamed('a'));
+    const gone = nav.stack[1];
+    act(() => void nav.pop());
+    let overlay!: OverlayHandle<unknown>;
+    act(() => {
+      overlay = nav.pushOverlay(() => <p>late</p>, { owner: gone });
+    });
+    await expect(overlay.result).resolves.toBeUndefined();
+    expect(screen.queryByText('late')).toBeNull();
+    expect(nav.stack).toHaveLength(1);
   });
 });

@@ -8,11 +8,24 @@ import {
   type ReactNode,
 } from 'react';
 import { PageShownContext } from '@platform/page-framework';
-import { DialogRouter, Route, TRANSITION_MS, type DialogOptions, type RouteSettings } from './route';
+import {
+  DialogRouter,
+  Route,
+  TRANSITION_MS,
+  type DialogOptions,
+  type OverlayOptions,
+  type RouteSettings,
+} from './route';
 import './navigator.css';
 
 export type RoutePredicate = (route: Route<any>) => boolean;
 export type RouteFactory = (settings: RouteSettings) => Route<any> | null;
+
+/** An open overlay: what it closes with, and the way to close it from outside. */
+export interface OverlayHandle<T> {
+  result: Promise<T | undefined>;
+  close(value?: T): void;
+}
 
 /** A handle that code without a screen context navigates through. */
 export class NavigatorKey {
@@ -52,15 +65,37 @@ export class NavigatorState {
     for (const listener of [...this.listeners]) listener();
   }
 
-  private set(routes: Route<any>[]): void {
+  private set(requested: Route<any>[]): void {
     const before = this.routes;
+    // What belongs to a route that goes, goes with it: no sheet, menu or dialog outlives its page.
+    let routes = requested;
+    for (;;) {
+      const kept = routes.filter((route) => !route.owner || routes.includes(route.owner));
+      if (kept.length === routes.length) break;
+      routes = kept;
+    }
     this.routes = routes;
-    // The first route shows without a transition; every other route that comes or goes runs its own.
-    const moving = [
-      ...before.filter((route, index) => index > 0 && !routes.includes(route)),
-      ...routes.filter((route, index) => index > 0 && !before.includes(route)),
-    ];
+    // The navigator's first route shows without a transition; every other route that comes or goes,
+    // a new first route included (a replaced stack), takes the taps for its transition's length.
+    const moving =
+      before.length === 0
+        ? []
+        : [
+            ...before.filter((route) => !routes.includes(route)),
+            ...routes.filter((route) => !before.includes(route)),
+          ];
     this.lockInput(Math.max(0, ...moving.map((route) => TRANSITION_MS[route.transition])));
+    this.notify();
+    for (const route of requested) if (!routes.includes(route)) route.complete(undefined);
+  }
+
+  /**
+   * Takes the taps for a change of the screen that runs outside the navigator (a tab switch), as long
+   * as a page's transition unless told otherwise, so that the second tap of a double tap does not land
+   * on what has just come.
+   */
+  lockInputFor(ms: number = TRANSITION_MS.page): void {
+    this.lockInput(ms);
     this.notify();
   }
 
@@ -91,8 +126,35 @@ export class NavigatorState {
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {
+    if (route.owner === undefined) route.owner = route.opaque ? null : this.topPage();
     this.set([...this.routes, route]);
     return route.popped;
+  }
+
+  /**
+   * Opens a sheet, picker, menu or dialog that draws itself, mask and animation included (the toolkit's
+   * popups, a dropdown's menu), in a route of its own: the back key closes it before anything beneath,
+   * and it goes when its owner goes (by default the page it opens over). `content` gets the function
+   * that closes it with a value; `result` resolves with that value, undefined when closed otherwise.
+   */
+  pushOverlay<T>(
+    content: (close: (value?: T) => void) => ReactNode,
+    options: OverlayOptions<T> = {},
+  ): OverlayHandle<T> {
+    const close = (value?: T) => void this.removeRoute(route, value);
+    const route: Route<T> = new Route<T>({
+      ...options,
+      builder: () => content(close),
+      opaque: false,
+      transition: 'overlay',
+    });
+    return { result: this.push(route), close };
+  }
+
+  /** The top route that hides what lies beneath it: the page the user sees under any overlays. */
+  private topPage(): Route<any> | null {
+    for (let i = this.routes.length - 1; i >= 0; i--) if (this.routes[i].opaque) return this.routes[i];
+    return this.routes[0] ?? null;
   }
 
   pushNamed<T>(name: string, args?: Record<string, unknown>): Promise<T | undefined> {
@@ -103,7 +165,7 @@ export class NavigatorState {
   pushNamedDialog<T>(
     name: string,
     args?: Record<string, unknown>,
-    options?: DialogOptions,
+    options?: DialogOptions<T>,
   ): Promise<T | undefined> {
     const route = this.generate<T>(name, args);
     return this.push(new DialogRouter<T>(route.builder(), { settings: route.settings, ...options }));
@@ -164,13 +226,16 @@ export class NavigatorState {
   }
 
   /**
-   * The back key: pops the top route with no value. True when the key was used, which includes a top
-   * route that does not close on it (a modal loading dialog): the key then does nothing at all.
+   * The back key: pops the top route, which is whatever shows over everything else (an open sheet, menu
+   * or dialog before its page), with the route's back value, none by default. True when the key was
+   * used, which includes a top route that does not close on it (a modal loading dialog): the key then
+   * does nothing at all.
    */
   handleBack(): boolean {
+    if (!this.canPop()) return false;
     const top = this.routes[this.routes.length - 1];
-    if (this.canPop() && !top.closesOnBack) return true;
-    return this.pop();
+    if (!top.closesOnBack) return true;
+    return this.pop(top.backResult);
   }
 
   private generate<T>(name: string, args?: Record<string, unknown>): Route<T> {
@@ -201,6 +266,11 @@ export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
   if (!navigator) throw new Error('useNavigator outside a Navigator');
   return navigator;
+}
+
+/** The navigator that holds the calling view, or null for a view drawn outside one. */
+export function useNavigatorOrNull(): NavigatorState | null {
+  return useContext(NavigatorContext);
 }
 
 /** The route that holds the calling view. */

@@ -5,17 +5,22 @@ export interface RouteSettings {
   arguments?: Record<string, unknown>;
 }
 
-export type Transition = 'page' | 'fade' | 'sheet' | 'none';
+/**
+ * How a route comes and goes. navigator.css draws all but `overlay`: an overlay (the toolkit's popups, a
+ * dropdown's menu) animates itself, and the navigator only keeps the taps away for as long.
+ */
+export type Transition = 'page' | 'fade' | 'sheet' | 'overlay' | 'none';
 
-/** How long each transition runs (navigator.css draws them), in milliseconds. */
+/** How long each transition runs, in milliseconds. */
 export const TRANSITION_MS: Readonly<Record<Transition, number>> = {
   page: 300,
   fade: 300,
   sheet: 200,
+  overlay: 300,
   none: 0,
 };
 
-export interface RouteOptions {
+export interface RouteOptions<T = unknown> {
   builder: () => ReactNode;
   /** An opaque route hides the routes beneath it; a non-opaque one draws over them. */
   opaque?: boolean;
@@ -28,6 +33,13 @@ export interface RouteOptions {
    * A function is asked at each press, for a route that may be left only after a while.
    */
   closesOnBack?: boolean | (() => boolean);
+  /** The value the back key closes the route with; none by default. */
+  backResult?: T;
+  /**
+   * The route this one belongs to, and goes with whenever it is removed. A route that is not opaque
+   * (a dialog, a sheet, a menu) belongs by default to the page it was opened over; null belongs to none.
+   */
+  owner?: Route<any> | null;
 }
 
 let nextId = 1;
@@ -44,9 +56,12 @@ export class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   private resolve!: (value: T | undefined) => void;
   private completed = false;
+  readonly backResult: T | undefined;
+  /** @internal Set by the navigator when the route is pushed without one. */
+  owner: Route<any> | null | undefined;
   private readonly backCloses: boolean | (() => boolean);
 
-  constructor(options: RouteOptions) {
+  constructor(options: RouteOptions<T>) {
     this.builder = options.builder;
     this.opaque = options.opaque ?? true;
     this.barrierColor = options.barrierColor;
@@ -54,6 +69,8 @@ export class Route<T = unknown> {
     this.transition = options.transition ?? 'page';
     this.settings = options.settings ?? {};
     this.backCloses = options.closesOnBack ?? true;
+    this.backResult = options.backResult;
+    this.owner = options.owner;
     this.popped = new Promise((resolve) => {
       this.resolve = resolve;
     });
@@ -78,7 +95,13 @@ export class PageRoute<T = unknown> extends Route<T> {
   }
 }
 
-export type DialogOptions = Pick<RouteOptions, 'barrierDismissible' | 'closesOnBack' | 'settings'>;
+export type DialogOptions<T = unknown> = Pick<
+  RouteOptions<T>,
+  'barrierDismissible' | 'closesOnBack' | 'backResult' | 'owner' | 'settings'
+>;
+
+/** What an overlay (`NavigatorState.pushOverlay`) may say about itself. */
+export type OverlayOptions<T = unknown> = Pick<RouteOptions<T>, 'closesOnBack' | 'backResult' | 'owner'>;
 
 /**
  * A transparent route that fades in over the route beneath, behind a barrier of black at 54 %. By
@@ -87,7 +110,7 @@ export type DialogOptions = Pick<RouteOptions, 'barrierDismissible' | 'closesOnB
 export class DialogRouter<T = unknown> extends Route<T> {
   constructor(
     readonly page: ReactNode,
-    options: DialogOptions = {},
+    options: DialogOptions<T> = {},
   ) {
     super({
       ...options,

@@ -1,6 +1,7 @@
 import { Globals } from '@react-spring/web';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Navigator, NavigatorKey, PageRoute, type NavigatorState } from '@platform/navigator';
 import {
   MDropdownButton,
   dropdownMenuHorizontal,
@@ -129,5 +130,42 @@ describe('MDropdownButton', () => {
     });
     expect(screen.queryByRole('menu')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('MDropdownButton in a page of the navigator', () => {
+  /** Home, and a page over it holding the button, its menu open. */
+  function openInPage(onChanged: (value: string) => void): NavigatorState {
+    const key = new NavigatorKey();
+    render(
+      <Navigator
+        navigatorKey={key}
+        initialRoute={() => new PageRoute(() => <p>home</p>)}
+        onGenerateRoute={() =>
+          new PageRoute(() => <MDropdownButton items={years} value="2024" onChanged={onChanged} />)
+        }
+      />,
+    );
+    const nav = key.currentState!;
+    act(() => void nav.pushNamed('history'));
+    fireEvent.click(screen.getByTestId('m-dropdown-button'));
+    expect(screen.getByRole('menu')).toBeTruthy();
+    expect(nav.stack).toHaveLength(3);
+    return nav;
+  }
+
+  it.each<[string, (nav: NavigatorState) => void, string[], number]>([
+    ['a row is chosen', () => fireEvent.click(screen.getAllByRole('menuitem')[1]), ['2023'], 2],
+    ['the barrier is tapped', () => fireEvent.click(screen.getByTestId('m-dropdown-barrier')), [], 2],
+    ['the window is resized', () => window.dispatchEvent(new Event('resize')), [], 2],
+    ['the back key is pressed', (nav) => nav.handleBack(), [], 2],
+    ['its page is removed', (nav) => nav.removeRoute(nav.stack[1]), [], 1],
+  ])('closes its menu when %s, and only that', async (_case, close, chosen, left) => {
+    const onChanged = vi.fn();
+    const nav = openInPage(onChanged);
+    act(() => close(nav));
+    await vi.waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    expect(onChanged.mock.calls.map(([value]) => value)).toEqual(chosen);
+    expect(nav.stack).toHaveLength(left);
   });
 });

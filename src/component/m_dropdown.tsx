@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { useNavigatorOrNull, useRoute } from '@platform/navigator';
 import { useToolkitTheme, type ToolkitTheme } from '../widget/toolkit_theme';
 import './m_dropdown.css';
 
@@ -143,6 +144,8 @@ const defaultUnderline = (
 interface OpenMenu {
   id: number;
   rect: MenuRect;
+  /** Closes the menu's route; absent for a menu drawn outside a navigator. */
+  close?: () => void;
 }
 
 /** The app's dropdown button: shows the chosen item (or the hint) and opens a menu of all items below it. */
@@ -169,24 +172,52 @@ export function MDropdownButton<T>({
   useLayoutEffect(() => {
     onChangedRef.current = onChanged;
   });
+  // The menu opens in a route of its own over the button's route, so that the back key closes it
+  // first and it goes with the button's page.
+  const navigator = useNavigatorOrNull();
+  const ownRoute = useRoute();
 
   // A rotation or a window resize would leave the menu pointing at a stale button position: drop it.
   useEffect(() => {
     if (!menu) return undefined;
-    const remove = () => setMenu(null);
+    const remove = () => (menu.close ? menu.close() : setMenu(null));
     window.addEventListener('resize', remove);
     return () => window.removeEventListener('resize', remove);
   }, [menu]);
+
+  // A button that goes takes its menu along.
+  const menuRef = useRef(menu);
+  useLayoutEffect(() => {
+    menuRef.current = menu;
+  });
+  useEffect(() => () => menuRef.current?.close?.(), []);
 
   const handleTap = () => {
     const node = buttonRef.current;
     if (!node) return;
     const r = node.getBoundingClientRect();
     nextMenuId.current += 1;
-    setMenu({
-      id: nextMenuId.current,
-      rect: widenButtonRect({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }),
-    });
+    const id = nextMenuId.current;
+    const rect = widenButtonRect({ left: r.left, top: r.top, right: r.right, bottom: r.bottom });
+    if (!navigator) {
+      setMenu({ id, rect });
+      return;
+    }
+    const open = navigator.pushOverlay<void>(
+      (close) => (
+        <DropdownMenu
+          items={list}
+          rect={rect}
+          textStyle={style}
+          theme={theme}
+          onChosen={(chosen) => onChangedRef.current?.(chosen)}
+          onClosed={() => close()}
+        />
+      ),
+      { owner: ownRoute },
+    );
+    void open.result.then(() => setMenu((shown) => (shown?.id === id ? null : shown)));
+    setMenu({ id, rect, close: () => open.close() });
   };
 
   const children: ReactNode[] = enabled ? list.map((item) => item.child) : [];
@@ -238,17 +269,20 @@ export function MDropdownButton<T>({
           {underline ?? defaultUnderline}
         </div>
       )}
-      {menu && (
-        <DropdownMenu
-          key={menu.id}
-          items={list}
-          rect={menu.rect}
-          textStyle={style}
-          theme={theme}
-          onChosen={(chosen) => onChangedRef.current?.(chosen)}
-          onClosed={() => setMenu((open) => (open?.id === menu.id ? null : open))}
-        />
-      )}
+      {menu &&
+        !menu.close &&
+        createPortal(
+          <DropdownMenu
+            key={menu.id}
+            items={list}
+            rect={menu.rect}
+            textStyle={style}
+            theme={theme}
+            onChosen={(chosen) => onChangedRef.current?.(chosen)}
+            onClosed={() => setMenu((open) => (open?.id === menu.id ? null : open))}
+          />,
+          document.body,
+        )}
     </div>
   );
 }
@@ -305,7 +339,7 @@ function DropdownMenu<T>({ items, rect, textStyle, theme, onChosen, onClosed }: 
     (v) => frameBottomStart + (height - frameBottomStart) * grow(v) - frameTopStart * (1 - grow(v)),
   );
 
-  return createPortal(
+  return (
     <div
       data-testid="m-dropdown-overlay"
       style={{ position: 'fixed', inset: 0, zIndex: 1100, pointerEvents: closing ? 'none' : 'auto' }}
@@ -364,8 +398,7 @@ function DropdownMenu<T>({ items, rect, textStyle, theme, onChosen, onClosed }: 
           ))}
         </div>
       </animated.div>
-    </div>,
-    document.body,
+    </div>
   );
 }
 

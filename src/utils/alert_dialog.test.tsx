@@ -17,7 +17,10 @@ function shell(): NavigatorState {
 
 const barrier = () => document.querySelector('.nav-barrier') as HTMLElement;
 
-function ask(navigator: NavigatorState, closeOnTapOutside?: boolean): AlertHandle<boolean> {
+function ask(
+  navigator: NavigatorState,
+  { closeOnTapOutside, backValue }: { closeOnTapOutside?: boolean; backValue?: boolean } = {},
+): AlertHandle<boolean> {
   let handle!: AlertHandle<boolean>;
   act(() => {
     handle = showAlert<boolean>({
@@ -25,6 +28,7 @@ function ask(navigator: NavigatorState, closeOnTapOutside?: boolean): AlertHandl
       title: '温馨提示',
       content: '是否确认',
       closeOnTapOutside,
+      backValue,
       actions: [
         [
           { key: 'yes', text: '是', value: true },
@@ -43,7 +47,7 @@ describe('an alert', () => {
     ['a tap beside it, where allowed', true, () => barrier().click(), undefined],
   ])('closes with the value of %s', async (_case, outside, tap, value) => {
     const navigator = shell();
-    const { result } = ask(navigator, outside);
+    const { result } = ask(navigator, { closeOnTapOutside: outside });
     expect(screen.getByText('是否确认')).toBeTruthy();
     act(tap);
     await expect(result).resolves.toBe(value);
@@ -58,14 +62,18 @@ describe('an alert', () => {
     expect(navigator.stack).toHaveLength(2);
   });
 
-  it.each([
-    ['the back key', (_: AlertHandle<boolean>, nav: NavigatorState) => void nav.handleBack()],
-    ['its opener', (handle: AlertHandle<boolean>) => handle.close()],
-  ])('closes with no value by %s', async (_case, close) => {
+  const back = (_: AlertHandle<boolean>, nav: NavigatorState) => void nav.handleBack();
+  it.each<
+    [string, boolean | undefined, (handle: AlertHandle<boolean>, nav: NavigatorState) => void, unknown]
+  >([
+    ['the back key, with no value', undefined, back, undefined],
+    ['the back key, with the value of the button it stands for', true, back, true],
+    ['its opener, with no value', true, (handle) => handle.close(), undefined],
+  ])('closes by %s', async (_case, backValue, close, value) => {
     const navigator = shell();
-    const handle = ask(navigator);
+    const handle = ask(navigator, { backValue });
     act(() => close(handle, navigator));
-    await expect(handle.result).resolves.toBeUndefined();
+    await expect(handle.result).resolves.toBe(value);
     expect(navigator.stack).toHaveLength(1);
   });
 

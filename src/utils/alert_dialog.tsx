@@ -19,13 +19,15 @@ export interface AlertOptions<T> {
   actions?: AlertAction<T>[][];
   /** Whether a tap beside the alert closes it (with no value); false by default. */
   closeOnTapOutside?: boolean;
+  /** What the back key closes the alert with: a button's value when the key stands for it; none by default. */
+  backValue?: T;
   /** Draws the alert's own box instead of the toolkit's; `close` closes it with a value. */
   body?: (close: (value: T) => void) => ReactNode;
   navigator?: NavigatorState | null;
 }
 
 export interface AlertHandle<T> {
-  /** The value of the tapped button; undefined when closed otherwise (the back key, a tap beside it). */
+  /** The value of the tapped button (or `backValue` for the back key); undefined when closed otherwise. */
   result: Promise<T | undefined>;
   /** Closes the alert with no value, e.g. when the page that opened it goes. */
   close(): void;
@@ -41,6 +43,7 @@ export function showAlert<T = never>({
   content,
   actions = [],
   closeOnTapOutside = false,
+  backValue,
   body,
   navigator = navigatorKey.currentState,
 }: AlertOptions<T>): AlertHandle<T> {
@@ -66,6 +69,9 @@ export function showAlert<T = never>({
       )}
     />
   );
-  const route: DialogRouter<T> = new DialogRouter<T>(page, { barrierDismissible: closeOnTapOutside });
+  const route: DialogRouter<T> = new DialogRouter<T>(page, {
+    barrierDismissible: closeOnTapOutside,
+    backResult: backValue,
+  });
   return { result: navigator.push(route), close: () => close() };
 }

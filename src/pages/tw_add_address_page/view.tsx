@@ -3,6 +3,7 @@ import { CascadePicker, Switch } from 'antd-mobile';
 import type { Dispatch, ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '@/bean/use/entity';
 import { MColors } from '@/config/colors';
+import { navigatorKey } from '@/config/navigator_key';
 import { TextField } from '../../widget/text_field';
 import { dismissKeyboard } from '../../utils/page_helpers';
 import { h, sp, w } from '@/utils/size_extension';
@@ -26,22 +27,37 @@ const rowStyles: Record<string, RowStyle> = {
   详细地址: { numeric: false, actionKey: 'done', multiline: true, height: 100 },
 };
 
-/** The region picker: province, city, then area; a cancel keeps the earlier choice. */
+/**
+ * The region picker: province, city, then area; a cancel keeps the earlier choice. It belongs to the
+ * form and goes with it; the back key closes it first.
+ */
 export async function showAddressPicker(state: AddAddressState, dispatch: Dispatch): Promise<void> {
   const at = state.listTitle.indexOf('所在地区');
   state.listFocus[at]?.unfocus();
-  const codes = await CascadePicker.prompt({
-    options: regionOptions(),
-    cancelText: '取消',
-    confirmText: '确定',
-    closeOnMaskClick: false,
-    // The header's buttons are black, not the toolkit's accent colour.
-    style: {
-      '--item-height': '40px',
-      '--header-button-font-size': '18px',
-      ...({ '--adm-color-primary': MColors.cTitleLight } as Record<string, string>),
-    },
-  });
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return;
+  const codes = await navigator.pushOverlay<(string | number | null)[]>(
+    (close) => (
+      <CascadePicker
+        visible
+        // Drawn in its route, so that what opens above it covers it.
+        getContainer={null}
+        options={regionOptions()}
+        cancelText="取消"
+        confirmText="确定"
+        closeOnMaskClick={false}
+        onConfirm={(value) => close(value)}
+        onClose={() => close()}
+        // The header's buttons are black, not the toolkit's accent colour.
+        style={{
+          '--item-height': '40px',
+          '--header-button-font-size': '18px',
+          ...({ '--adm-color-primary': MColors.cTitleLight } as Record<string, string>),
+        }}
+      />
+    ),
+    { owner: state.own.route ?? undefined },
+  ).result;
   if (!codes) return;
   const region = regionOf(codes.map((c) => (c === null ? null : String(c))));
   const controller = state.listController[at];

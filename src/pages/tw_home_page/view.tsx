@@ -1,6 +1,7 @@
-import { useContext, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TabBar } from 'antd-mobile';
 import { Platform } from '@platform/device';
+import { useNavigatorOrNull } from '@platform/navigator';
 import { PageShownContext, type Dispatch, type ViewService } from '@platform/page-framework';
 import { AppThemeMode } from '../../bean/use/entity';
 import { SelectGroup } from '../../component/m_select/select_group';
@@ -36,6 +37,15 @@ export const badgeText = (count: number): string => (count < 100 ? String(count)
 function TabStack({ index }: { index: number }): ReactNode {
   const routeShown = useContext(PageShownContext);
   const [pages] = useState(() => new Map<number, ReactNode>());
+  // Another tab takes the place of the shown one at once: the second tap of a double tap (on the bar,
+  // or on the banner that switches to the buy tab) must not land on it.
+  const navigator = useNavigatorOrNull();
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    navigator?.lockInputFor();
+  }, [index, navigator]);
   if (!pages.has(index)) pages.set(index, PageRegistry.build(homeTabs[index].route));
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

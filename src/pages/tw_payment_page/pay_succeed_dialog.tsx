@@ -40,12 +40,14 @@ function PaySucceedDialog({ onConfirm }: { onConfirm(): void }): ReactNode {
 }
 
 /**
- * The modal success dialog; a tap beside it does nothing. The promise tells whether it was closed by
- * "确定" (true) or otherwise, such as the back key (false).
+ * The modal success dialog; a tap beside it does nothing, and the back key does what "确定" does, since
+ * the order is paid and nothing is left to do on the page. The promise tells whether it was closed that
+ * way (true) or otherwise, with the page (false).
  */
 export function showPaySucceedDialog(navigator: NavigatorState): { closed: Promise<boolean>; close(): void } {
   const { result, close } = showAlert<true>({
     navigator,
+    backValue: true,
     body: (close) => <PaySucceedDialog onConfirm={() => close(true)} />,
   });
   return { closed: result.then((confirmed) => confirmed === true), close };

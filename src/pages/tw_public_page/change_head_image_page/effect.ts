@@ -5,6 +5,7 @@ import { type Action, type Context, type EffectMap } from '@platform/page-framew
 import type { CommonDataIsStringEntity } from '@/bean/common_data_is_string_entity';
 import { Http } from '@/http/http';
 import { applyChildChange, childIdOf } from '@/utils/child_records';
+import { navigatorKey } from '@/config/navigator_key';
 import { popOwnRouteLater } from '@/widget/own_route';
 import { showCenterToast } from '../../../utils/center_toast';
 import { ChangeHeadImgAction, ChangeHeadImgActionCreator } from './action';
@@ -20,28 +21,39 @@ export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
-/** The source sheet: "image" for the gallery, "photo" for the camera, null when it was dismissed. */
-function _showSheet(ctx: Ctx): Promise<'image' | 'photo' | null> {
-  return new Promise((resolve) => {
-    const handler = ActionSheet.show({
-      extra: createElement(
-        'div',
-        { style: { textAlign: 'center' } },
-        createElement('div', { style: { fontWeight: 'bold' } }, '提示'),
-        createElement('div', { style: { marginTop: 4 } }, '选择方式'),
-      ),
-      actions: [
-        { key: 'image', text: '图库' },
-        { key: 'photo', text: '拍照' },
-      ],
-      cancelText: '取消',
-      closeOnMaskClick: true,
-      closeOnAction: true,
-      onAction: (action) => resolve(action.key === 'image' || action.key === 'photo' ? action.key : null),
-      onClose: () => resolve(null),
-    });
-    ctx.onDispose(() => handler.close());
-  });
+/**
+ * The source sheet: "image" for the gallery, "photo" for the camera, null when it was dismissed (by
+ * "取消", a tap beside it or the back key). It belongs to the page and goes with it.
+ */
+async function _showSheet(ctx: Ctx): Promise<'image' | 'photo' | null> {
+  const navigator = navigatorKey.currentState;
+  if (!navigator) return null;
+  const choice = await navigator.pushOverlay<'image' | 'photo'>(
+    (close) =>
+      createElement(ActionSheet, {
+        visible: true,
+        // Drawn in its route, so that what opens above it covers it.
+        getContainer: null,
+        extra: createElement(
+          'div',
+          { style: { textAlign: 'center' } },
+          createElement('div', { style: { fontWeight: 'bold' } }, '提示'),
+          createElement('div', { style: { marginTop: 4 } }, '选择方式'),
+        ),
+        actions: [
+          { key: 'image', text: '图库' },
+          { key: 'photo', text: '拍照' },
+        ],
+        cancelText: '取消',
+        closeOnMaskClick: true,
+        closeOnAction: true,
+        onAction: (action) =>
+          close(action.key === 'image' || action.key === 'photo' ? action.key : undefined),
+        onClose: () => close(),
+      }),
+    { owner: ctx.state.own.route ?? undefined },
+  ).result;
+  return choice ?? null;
 }
 
 async function _clickHead(_action: Action, ctx: Ctx): Promise<void> {
