@@ -16,6 +16,8 @@ export { initJPush };
 const HOME_PAGE = 'tw_home_page';
 /** Home and its first tab, what the splash page gives way to. */
 const HOME_PAGES = [HOME_PAGE, 'tw_index_page'];
+/** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
+const NEXT_PAGES = ['tw_login_page', ...HOME_PAGES, 'tw_buy_page', 'tw_my_page'];
 
 /**
  * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
@@ -68,6 +70,9 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
 
   if (Config.getUserName() !== '' && Config.getUserToken() !== '') await enterHome(props);
+  // What the guardian may see next, when nothing else runs: with a stored log-in only once home is on
+  // its way, so that these pages' code never competes with home's first frame.
+  void PageRegistry.whenIdle(NEXT_PAGES);
 }
 
 function _didChangeDependencies(): void {
