@@ -19,6 +19,8 @@ const HOME_PAGES = [HOME_PAGE, 'tw_index_page'];
 /** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
 const NEXT_PAGES = ['tw_login_page', ...HOME_PAGES, 'tw_buy_page', 'tw_my_page'];
 
+const hasStoredLogIn = (): boolean => Config.getUserName() !== '' && Config.getUserToken() !== '';
+
 /**
  * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
  * page stays until home's code is in, so nothing blank shows between them.
@@ -53,6 +55,10 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   } catch (error) {
     print('preferences could not be read; starting signed out', error);
   }
+  // The pages the guardian may see next are fetched when nothing else runs; with a stored log-in only
+  // once home is on its way, so that their code never competes with home's first frame.
+  const prefetchNext = () => void PageRegistry.whenIdle(NEXT_PAGES);
+  if (!hasStoredLogIn()) prefetchNext();
 
   analytics
     .init({
@@ -69,10 +75,10 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   // than waiting for the CPU to get through it.
   props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
 
-  if (Config.getUserName() !== '' && Config.getUserToken() !== '') await enterHome(props);
-  // What the guardian may see next, when nothing else runs: with a stored log-in only once home is on
-  // its way, so that these pages' code never competes with home's first frame.
-  void PageRegistry.whenIdle(NEXT_PAGES);
+  if (hasStoredLogIn()) {
+    await enterHome(props);
+    prefetchNext();
+  }
 }
 
 function _didChangeDependencies(): void {
