@@ -1,8 +1,11 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin } from 'vite';
+import { loadEnv, type Plugin, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
+
+type OutputBundle = Rollup.OutputBundle;
+type OutputChunk = Rollup.OutputChunk;
 
 /**
  * The content-security policy of built apps: scripts and styles of the app itself, connections and
@@ -38,9 +41,11 @@ export function contentSecurityPolicy(
  * - The entry only waits for that frame and then imports the app, so the app's chunks are preloaded from
  *   the page's head: they arrive together, without waiting for one another or for the frame.
  * - The style sheets of the entry and of those chunks go into the head as style elements, in their
- *   order, so the frame waits for no download. They are small (global rules, the navigator, the splash
- *   page); styles of pages loaded later stay files of their own. They are taken off their chunks before
- *   the page and the dynamic imports are written, so that nothing links or loads them again.
+ *   order, so the frame waits for no download; after them those of the rest of the cold start
+ *   (`START_MODULES`). They are small (global rules, the navigator, the splash page, the class rules of
+ *   home's toolkit parts); styles of pages loaded later stay files of their own. They are taken off
+ *   their chunks before the page and the dynamic imports are written, so that nothing links or loads
+ *   them again.
  * - The policy meta is written last, with the hash of each inlined style.
  */
 function firstFramePlugin(mode: string): Plugin {
@@ -73,6 +78,9 @@ function firstFramePlugin(mode: string): Plugin {
           visit(chunk.fileName, false);
           chunk.dynamicImports.forEach((file) => visit(file, true));
         }
+        // The styles of the rest of the cold start (home and its first tab) come along: a few class
+        // rules, which then cost home neither requests nor a style pass of their own as its code loads.
+        for (const source of START_MODULES) visit(chunkStartingAt(bundle, source).fileName, false);
       },
     },
     transformIndexHtml: {
@@ -119,6 +127,15 @@ const START_MODULES = [
 ];
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The chunk that starts at a source module; the build fails when none does. */
+function chunkStartingAt(bundle: OutputBundle, source: string): OutputChunk {
+  const start = Object.values(bundle).find(
+    (file): file is OutputChunk => file.type === 'chunk' && !!file.facadeModuleId?.endsWith(`/${source}`),
+  );
+  if (!start) throw new Error(`no chunk starts at ${source}`);
+  return start;
+}
+
 function compileHintsPlugin(): Plugin {
   return {
     name: 'compile-hints',
@@ -135,11 +152,7 @@ function compileHintsPlugin(): Plugin {
           chunk.imports.forEach(visit);
         };
         chunks.filter((chunk) => chunk.isEntry).forEach((chunk) => visit(chunk.fileName));
-        for (const source of START_MODULES) {
-          const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(`/${source}`));
-          if (!start) throw new Error(`no chunk starts at ${source}`);
-          visit(start.fileName);
-        }
+        for (const source of START_MODULES) visit(chunkStartingAt(bundle, source).fileName);
         for (const chunk of chunks) {
           if (!hinted.has(chunk.fileName)) continue;
           chunk.code = COMPILE_HINT + chunk.code;

@@ -3,7 +3,9 @@
 // same run:
 //   - the JavaScript (gzip) requested before the first screen's texts are painted, prefetches included,
 //   - Lighthouse's mobile performance score of the first screen (simulated throttling), with FCP and LCP,
-//   - a cold start with a stored log-in until today's first real temperature is painted, at 4x CPU,
+//   - a cold start with a stored log-in until today's first real temperature is on screen, at 4x CPU, with
+//     two marks: the next frame's animation callback after the value enters the DOM (that frame's style,
+//     layout and paint still to come), and the task after that frame, once it is painted,
 //   - one global theme dispatch with 8 pages pushed above home, until React has committed, at 4x CPU.
 // Each figure is min / median over several runs; budgets are printed beside them, nothing fails on time.
 //
@@ -145,9 +147,11 @@ async function lighthouseRun(port, url) {
 }
 
 /**
- * Milliseconds from navigation until the first temperature of the day is painted, at 4x CPU. The page
- * reports the moment on the console: waiting with Playwright's own page functions would have it compile
- * its script in the page in the middle of the start (about 90 ms of the page's time at 4x).
+ * Milliseconds from navigation until the first temperature of the day is on screen, at 4x CPU: `frame` is
+ * the animation callback of the frame after the value entered the DOM, which runs before that frame's
+ * style, layout and paint; `painted` is the first task after that callback, so the frame has been drawn.
+ * The page reports both on the console: waiting with Playwright's own page functions would have it
+ * compile its script in the page in the middle of the start (about 90 ms of the page's time at 4x).
  */
 async function coldStart(browser, url, login) {
   const { context, page, cdp } = await newPage(browser);
@@ -155,22 +159,25 @@ async function coldStart(browser, url, login) {
   await page.addInitScript(([name, token]) => {
     localStorage.setItem('CapacitorStorage.userName', name);
     localStorage.setItem('CapacitorStorage.userToken', token);
-    let painted = false;
+    let seen = false;
     new MutationObserver(() => {
       const cell = document.querySelector('[data-testid="temperature-morning"]');
-      if (painted || !cell || !/\d+\.\d°C/.test(cell.textContent ?? '')) return;
-      painted = true;
-      requestAnimationFrame(() => console.log(`painted at ${performance.now()}`));
+      if (seen || !cell || !/\d+\.\d°C/.test(cell.textContent ?? '')) return;
+      seen = true;
+      requestAnimationFrame(() => {
+        const frame = performance.now();
+        setTimeout(() => console.log(`today shown ${JSON.stringify({ frame, painted: performance.now() })}`));
+      });
     }).observe(document, { subtree: true, childList: true, characterData: true });
   }, login);
   const report = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('painted at '),
+    predicate: (message) => message.text().startsWith('today shown '),
     timeout: 60_000,
   });
   await page.goto(url, { waitUntil: 'commit' });
-  const value = Number((await report).text().slice('painted at '.length));
+  const marks = JSON.parse((await report).text().slice('today shown '.length));
   await context.close();
-  return value;
+  return marks;
 }
 
 /** One global theme dispatch with 8 pages pushed above home, until React committed, at 4x CPU. */
@@ -260,7 +267,8 @@ async function main() {
     minimalJs: [],
     appLh: [],
     minimalLh: [],
-    cold: [],
+    coldFrame: [],
+    coldPainted: [],
     theme: [],
     nothing: [],
   };
@@ -271,7 +279,9 @@ async function main() {
       figures.minimalJs.push(await jsBeforePaint(browser, minimal, '立即体验'));
       figures.appLh.push(await lighthouseRun(chrome.port, app));
       figures.minimalLh.push(await lighthouseRun(chrome.port, minimal));
-      figures.cold.push(await coldStart(browser, app, login));
+      const cold = await coldStart(browser, app, login);
+      figures.coldFrame.push(cold.frame);
+      figures.coldPainted.push(cold.painted);
       served = hooksDir;
       const dispatch = await globalDispatch(browser, app, login);
       figures.theme.push(dispatch.theme);
@@ -299,7 +309,9 @@ async function main() {
       `      minimal page                                          ${js(figures.minimalJs)}`,
       `  Lighthouse mobile performance of the splash               ${lh(figures.appLh)}   budget >= 98`,
       `      minimal page                                          ${lh(figures.minimalLh)}`,
-      `  stored log-in, cold start to today's first temperature, 4x CPU   ${summary(figures.cold, 'ms', 0)}   budget <= 1000 ms`,
+      `  stored log-in, cold start to today's first temperature, 4x CPU:`,
+      `      the next frame begins (old mark)                           ${summary(figures.coldFrame, 'ms', 0)}   budget <= 1000 ms`,
+      `      that frame painted (an animation frame, then a task)       ${summary(figures.coldPainted, 'ms', 0)}   budget <= 1000 ms`,
       `  one global theme dispatch, 8 pages above home, 4x CPU            ${summary(figures.theme, 'ms')}   budget <= 8 ms`,
       `  a global dispatch that changes nothing, same setting             ${summary(figures.nothing, 'ms')}`,
       '',

@@ -15,9 +15,6 @@ import { LogUtil } from './utils/log_util';
 // After the toolkit's global styles, which it overrides.
 import './main.css';
 
-/** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
-const NEXT_PAGES = ['tw_login_page', 'tw_home_page', 'tw_index_page', 'tw_buy_page', 'tw_my_page'];
-
 /** The first screen: the splash page, or in test builds the page named by "?page=". */
 function firstScreen(): string {
   if (testHooksEnabled && typeof window !== 'undefined') {
@@ -55,8 +52,6 @@ export class TwApp extends Component {
 
   override componentDidMount(): void {
     void _initWeChat();
-    // Once the splash page is painted, fetch what the guardian may see next, when nothing else runs.
-    void PageRegistry.whenIdle(NEXT_PAGES);
     if (Platform.isNative) {
       void CapacitorApp.addListener('backButton', () => {
         if (!Routers.navigatorKey.currentState?.handleBack()) void CapacitorApp.exitApp();

@@ -25,4 +25,6 @@ export const Application = {
   serviceHotline: env.VITE_SERVICE_HOTLINE ?? '',
   appVersion: env.VITE_APP_VERSION || '1.0.0',
   appBuildNumber: env.VITE_APP_BUILD_NUMBER || '1',
+  /** The product number of the wristband on sale, whose goods home's banner shows. */
+  wristbandProductNo: '1234',
 } as const;

@@ -260,8 +260,9 @@ export class Http {
     return get('/msgReview/readMsg', params, 'CommonDataIsStringEntity');
   }
 
+  /** The unread-message count; the start asks for home ahead of home (`Http.ahead`). */
   static checkMsgNotRead(): Promise<BaseEntity> {
-    return get('/app/msgInfo/checkMsgNotRead', {}, 'BaseEntity');
+    return sharedGet('/app/msgInfo/checkMsgNotRead', {}, 'BaseEntity');
   }
 
   static getVersion(version: string): Promise<AppVersionEntity> {
@@ -270,8 +271,9 @@ export class Http {
 
   // ---- shop: product and addresses
 
+  /** The goods of a product; the start asks for home's banner ahead of home (`Http.ahead`). */
   static getGoodsList(productNo: string): Promise<HandRingEntity> {
-    return get('/app/product-param', { productNo }, 'HandRingEntity');
+    return sharedGet('/app/product-param', { productNo }, 'HandRingEntity');
   }
 
   static addressList(params: Params): Promise<AddressListEntity> {

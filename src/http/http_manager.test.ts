@@ -267,17 +267,17 @@ describe('request headers and interceptors', () => {
 
   it('gives every request its own cancel controller and forgets it when the request ends', async () => {
     signIn();
-    await ctx.backend.fault({ path: '/app/product-param', delay: 100 });
+    await ctx.backend.fault({ path: '/app/getVersion', delay: 100 });
     const manager = HttpManager.instance;
-    const first = Http.getGoodsList('1234');
-    const second = Http.getGoodsList('1234');
-    await vi.waitFor(() => expect(manager.cancelTokens.get('/app/product-param')?.size).toBe(2));
-    const [a, b] = [...manager.cancelTokens.get('/app/product-param')!];
+    const first = Http.getVersion('1.0.0+1');
+    const second = Http.getVersion('1.0.0+1');
+    await vi.waitFor(() => expect(manager.cancelTokens.get('/app/getVersion')?.size).toBe(2));
+    const [a, b] = [...manager.cancelTokens.get('/app/getVersion')!];
     expect(a).not.toBe(b);
     a.abort();
     await expect(first).rejects.toMatchObject({ code: 'CANCEL', message: '请求已被取消，请重新请求' });
     expect((await second).rel).toBe(true);
-    expect(manager.cancelTokens.has('/app/product-param')).toBe(false);
+    expect(manager.cancelTokens.has('/app/getVersion')).toBe(false);
   });
 });
 

@@ -71,8 +71,19 @@ describe('a call made ahead of its caller', () => {
     if (!answerFirst) s.answer('list');
     await expect(taken).resolves.toBe('list');
     expect(s.send).toHaveBeenCalledTimes(1);
+    await flush();
     void calls.call('children', s.send);
     expect(s.send).toHaveBeenCalledTimes(2);
+  });
+
+  it('is shared by the callers of the turn it is handed over in, answered before they ask', async () => {
+    const s = service();
+    void calls.ahead('limits', s.send);
+    s.answer('limits');
+    await flush();
+    const [card, refresh] = [calls.call('limits', s.send), calls.call('limits', s.send)];
+    expect(s.send).toHaveBeenCalledTimes(1);
+    await expect(Promise.all([card, refresh])).resolves.toEqual(['limits', 'limits']);
   });
 
   it('hands its failure to that caller', async () => {

@@ -20,9 +20,10 @@ export class SharedCalls {
   call<T>(key: string, send: () => Promise<T>): Promise<T> {
     const current = this.calls.get(key);
     if (current && current.session === this.session()) {
-      // Handed to the caller it was made ahead for: from now on it is shared only while out.
+      // Handed to the caller it was made ahead for: from now on it is shared only while out, and with
+      // the callers of the same turn (home's cards and its refresh ask together).
       current.kept = false;
-      if (current.answered) this.forget(key, current);
+      if (current.answered) setTimeout(() => this.forget(key, current));
       return current.answer as Promise<T>;
     }
     const shared: Shared = { session: this.session(), answer: send(), answered: false, kept: false };

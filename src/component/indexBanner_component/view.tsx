@@ -58,7 +58,7 @@ function getListViewItem(
           width="100%"
           height="100%"
           fit="contain"
-          lazy={false}
+          lazy
           placeholder={
             <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
               <DotLoading color="white" />

@@ -17,6 +17,10 @@ export { initJPush };
 const HOME_PAGE = 'tw_home_page';
 /** Home and its first tab, what the splash page gives way to. */
 const HOME_PAGES = [HOME_PAGE, 'tw_index_page'];
+/** The pages shown right after the splash page: the log-in page, or home with its three tabs. */
+const NEXT_PAGES = ['tw_login_page', ...HOME_PAGES, 'tw_buy_page', 'tw_my_page'];
+
+const hasStoredLogIn = (): boolean => Config.getUserName() !== '' && Config.getUserToken() !== '';
 
 /**
  * Replaces the whole stack with home, once, and only while the splash page still lives; the splash
@@ -55,6 +59,10 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   } catch (error) {
     print('preferences could not be read; starting signed out', error);
   }
+  // The pages the guardian may see next are fetched when nothing else runs; with a stored log-in only
+  // once home is on its way, so that their code never competes with home's first frame.
+  const prefetchNext = () => void PageRegistry.whenIdle(NEXT_PAGES);
+  if (!hasStoredLogIn()) prefetchNext();
 
   analytics
     .init({
@@ -71,7 +79,10 @@ async function _initState(_action: Action, ctx: Context<TwSplashState>): Promise
   // than waiting for the CPU to get through it.
   props.homeReady = PageRegistry.afterPaint(HOME_PAGES);
 
-  if (Config.getUserName() !== '' && Config.getUserToken() !== '') await enterHome(props);
+  if (hasStoredLogIn()) {
+    await enterHome(props);
+    prefetchNext();
+  }
 }
 
 function _didChangeDependencies(): void {

@@ -38,13 +38,22 @@ export function initXUpdate(): void {
 }
 
 /**
- * What home's index tab shows first, asked for while its code is still loading: the children, and as
- * soon as they are in, the selected child's latest wristband reading and today's temperatures, asked for
- * as the index page's refresh will ask (which is then handed these answers). Under another log-in by
- * then, nothing more is asked.
+ * What home shows first, asked for while its code is still loading: the unread count, the banner's
+ * goods, the alarm limits and the children, and as soon as the children are in, the selected child's
+ * latest wristband reading and today's temperatures, asked for as home, its index tab and its cards will
+ * ask (which are then handed these answers). So home's first build shows them all, and no reply that
+ * comes in just after it holds up the frame with today's temperatures. Under another log-in by then,
+ * nothing more is asked.
  */
 function askAheadForHome(): void {
   const session = Config.session;
+  void Http.ahead(() =>
+    Promise.all([
+      Http.checkMsgNotRead(),
+      Http.getGoodsList(Application.wristbandProductNo),
+      Http.getAlarmStandard(),
+    ]),
+  );
   void Http.getGuardianUserBindInfoAhead().then((reply) => {
     const children = reply?.rel === true && Array.isArray(reply.data) ? reply.data : [];
     if (Config.session !== session || children.length === 0) return;

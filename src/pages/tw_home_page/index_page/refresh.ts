@@ -1,6 +1,7 @@
 import type { Dispatch } from '@platform/page-framework';
 import { IndexTemperatureActionCreator } from '../../../component/indexTemperature_component/action';
 import { alarmLimitsOf } from '../../../component/indexTemperature_component/effect';
+import { Application } from '../../../config/application';
 import { Config } from '../../../config/config';
 import { Http } from '../../../http/http';
 import { GlobalActionCreator } from '../../../store/action';
@@ -61,7 +62,7 @@ async function loadMissingAlarmLimits(track: RefreshTrack, dispatch: Dispatch): 
 /** The goods of the banner; they need no log-in and fail quietly. */
 async function loadGoods(dispatch: Dispatch): Promise<void> {
   try {
-    const goods = await Http.getGoodsList('1234');
+    const goods = await Http.getGoodsList(Application.wristbandProductNo);
     if (goods.rel === true) {
       LogUtil.v(`数据： ${goods.data ? JSON.stringify(goods.data.toJson()) : 'null'}`);
       dispatch(IndexActionCreator.handRingGoods(goods.data));
