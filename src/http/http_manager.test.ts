@@ -330,13 +330,13 @@ describe('requests under a loading dialog', () => {
 
   it('cancels what was sent under the cover, silently, and nothing sent outside it', async () => {
     signIn();
-    await ctx.backend.fault({ path: '/app/product-param', delay: 300 });
-    const before = Http.getGoodsList('1234');
+    await ctx.backend.fault({ path: '/app/getVersion', delay: 300 });
+    const before = Http.getVersion('1.0.0+1');
     const cover = coverRequests();
-    const covered = Http.getGoodsList('1234');
-    await vi.waitFor(() => expect(HttpManager.instance.cancelTokens.get('/app/product-param')?.size).toBe(2));
+    const covered = Http.getVersion('1.0.0+1');
+    await vi.waitFor(() => expect(HttpManager.instance.cancelTokens.get('/app/getVersion')?.size).toBe(2));
     cover.cancel();
-    const after = Http.getGoodsList('1234');
+    const after = Http.getVersion('1.0.0+1');
     await expect(covered).rejects.toMatchObject(CANCELLED);
     expect((await before).rel).toBe(true);
     expect((await after).rel).toBe(true);
@@ -357,9 +357,9 @@ describe('requests under a loading dialog', () => {
 
   it('lets the requests of an ended cover run on', async () => {
     signIn();
-    await ctx.backend.fault({ path: '/app/product-param', delay: 100 });
+    await ctx.backend.fault({ path: '/app/getVersion', delay: 100 });
     const cover = coverRequests();
-    const call = Http.getGoodsList('1234');
+    const call = Http.getVersion('1.0.0+1');
     cover.end();
     cover.cancel();
     expect((await call).rel).toBe(true);
