@@ -390,14 +390,21 @@ export async function routesSettled(page: Page): Promise<void> {
   await expect(page.getByTestId('nav-shield')).toHaveCount(0);
 }
 
-/** Pushes a route by name through the app's navigator; the promise is what the route pops with. */
+/**
+ * Pushes a route by name through the app's navigator; the promise is what the route pops with. The push
+ * is sent at once, in order with the test's next steps; only while the app is not yet running (the
+ * splash's first frame is markup painted before it) does it wait in the page for the navigator.
+ */
 export async function pushNamed(page: Page, name: string, args?: Record<string, unknown>): Promise<unknown> {
-  // The splash's first frame is markup painted before the app runs: wait for its navigator.
-  await page.waitForFunction(() => (window.__testHooks?.navigator?.depth ?? 0) > 0);
-  return page.evaluate(([n, a]) => window.__testHooks!.navigator.pushNamed(n, a) as Promise<unknown>, [
-    name,
-    args,
-  ] as const);
+  return page.evaluate(
+    async ([n, a]) => {
+      while (!(Number(window.__testHooks?.navigator?.depth ?? 0) > 0)) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      return window.__testHooks!.navigator.pushNamed(n, a) as Promise<unknown>;
+    },
+    [name, args] as const,
+  );
 }
 
 /** How many routes the app's navigator holds. */
