@@ -6,9 +6,12 @@ import {
   SMS_CODE,
   clearToasts,
   countRequests,
+  fillPasswordLogin,
+  fillRegistration,
   navigatorDepth,
   openHomeLoggedIn,
   openLogin,
+  openRegister,
   resetMock,
   routesSettled,
   setFault,
@@ -29,22 +32,6 @@ const pressBack = async (page: Page) => void (await page.goBack());
 /** Waits until `ms` have passed since `start` (the moment the dialog showed). */
 async function until(start: number, ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + ms - Date.now())));
-}
-
-async function openRegister(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByText('新用户注册').click();
-  await expect(shownPage(page, 'RegisterPage')).toBeVisible();
-}
-
-async function fillRegistration(page: Page): Promise<void> {
-  await openRegister(page);
-  const form = shownPage(page, 'RegisterPage');
-  await form.getByPlaceholder('11位手机号码').fill('13700137000');
-  await form.getByPlaceholder('数字验证码').fill(SMS_CODE);
-  await form.getByPlaceholder('密码', { exact: true }).fill('pass1234');
-  await form.getByPlaceholder('确认密码').fill('pass1234');
-  await form.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
 }
 
 async function openPayment(page: Page): Promise<void> {
@@ -93,11 +80,7 @@ const refusal = (message: string) => ({ status: 200, body: { status: 200, messag
 const flows: Flow[] = [
   {
     name: 'a log-in by password',
-    open: async (page) => {
-      await openLogin(page);
-      await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
-      await page.getByPlaceholder('密码（6个字符及以上）').fill(GUARDIAN.password);
-    },
+    open: fillPasswordLogin,
     pageName: 'TwLoginPage',
     button: '登录',
     held: { path: '/jwt/mobileToken', ...refusal('密码错误') },

@@ -490,6 +490,31 @@ export async function openLogin(
   return { result, calls };
 }
 
+/** The log-in page, then the registration page opened from it. */
+export async function openRegister(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByText('新用户注册').click();
+  await expect(shownPage(page, 'RegisterPage')).toBeVisible();
+}
+
+/** The registration page with a new number, the SMS code, a password and the agreement ticked. */
+export async function fillRegistration(page: Page): Promise<void> {
+  await openRegister(page);
+  const form = shownPage(page, 'RegisterPage');
+  await form.getByPlaceholder('11位手机号码').fill('13700137000');
+  await form.getByPlaceholder('数字验证码').fill(SMS_CODE);
+  await form.getByPlaceholder('密码', { exact: true }).fill('pass1234');
+  await form.getByPlaceholder('确认密码').fill('pass1234');
+  await form.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
+}
+
+/** The log-in page in password mode, filled in with the main guardian's number and password. */
+export async function fillPasswordLogin(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
+  await page.getByPlaceholder('密码（6个字符及以上）').fill(GUARDIAN.password);
+}
+
 interface ScannerHook {
   isScanning: boolean;
   next(result: string): void;

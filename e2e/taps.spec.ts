@@ -1,11 +1,14 @@
 // Double and triple taps as a guardian's finger gives them: touch taps about 120 ms apart. None may
 // fall through a closing dialog or a moving page, close two pages or send a request twice.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import {
   GUARDIAN,
   clearToasts,
   countRequests,
+  fillPasswordLogin,
+  fillRegistration,
   navigatorDepth,
+  openRegister,
   openHomeLoggedIn,
   openLogin,
   pushNamed,
@@ -23,6 +26,12 @@ test.beforeEach(async () => {
   await resetMock();
 });
 
+/** One touch, straight to the browser. */
+async function touchTap(cdp: CDPSession, point: { x: number; y: number }): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * Taps the middle of `target` `times` times, `gapMs` apart, at the same spot. The touches go straight
  * to the browser, so that waiting for one tap to be handled does not stretch the gap between taps.
@@ -31,10 +40,7 @@ async function tapRepeatedly(page: Page, target: Locator, times = 2, gapMs = 120
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  const tap = () => touchTap(cdp, point);
   const taps: Promise<void>[] = [];
   for (let i = 0; i < times; i++) {
     if (i > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
@@ -53,10 +59,7 @@ async function doubleTapOnPageClock(page: Page, target: Locator, gapMs: number):
   const box = (await target.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
-  const tap = async () => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
+  const tap = () => touchTap(cdp, point);
   await page.clock.pauseAt(Date.now() + 1000);
   await tap();
   await page.clock.runFor(gapMs);
@@ -252,15 +255,7 @@ test.describe('the loading dialog is modal', () => {
       name: '"注册"',
       path: '/guardian/regist',
       button: '注册',
-      fill: async (page) => {
-        await openRegister(page);
-        const form = shownPage(page, 'RegisterPage');
-        await form.getByPlaceholder('11位手机号码').fill('13700137000');
-        await form.getByPlaceholder('数字验证码').fill('123456');
-        await form.getByPlaceholder('密码', { exact: true }).fill('pass1234');
-        await form.getByPlaceholder('确认密码').fill('pass1234');
-        await form.getByRole('checkbox', { name: '同意服务协议和隐私政策' }).click();
-      },
+      fill: fillRegistration,
     },
     {
       name: '"获取验证码" of the registration',
@@ -275,11 +270,7 @@ test.describe('the loading dialog is modal', () => {
       name: '"登录"',
       path: '/jwt/mobileToken',
       button: '登录',
-      fill: async (page) => {
-        await openLogin(page);
-        await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
-        await page.getByPlaceholder('密码（6个字符及以上）').fill(GUARDIAN.password);
-      },
+      fill: fillPasswordLogin,
     },
     {
       name: '"获取验证码" of the log-in',
@@ -322,9 +313,3 @@ test.describe('the loading dialog is modal', () => {
     expect(await countRequests('/guardian/regist')).toBe(1);
   });
 });
-
-async function openRegister(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByText('新用户注册').click();
-  await expect(shownPage(page, 'RegisterPage')).toBeVisible();
-}
