@@ -4,6 +4,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import {
   navigatorDepth,
   openHomeLoggedIn,
+  openPayment,
   pressBack,
   resetMock,
   routesSettled,
@@ -16,15 +17,6 @@ test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { wid
 
 const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
 const payment = (page: Page) => shownPage(page, 'PaymentDetailPage');
-
-async function openPayment(page: Page): Promise<void> {
-  await openHomeLoggedIn(page);
-  await page.getByTestId('home-tab').filter({ hasText: '购买' }).click();
-  await buyTab(page).getByTestId('colour-circle').first().click();
-  await buyTab(page).getByTestId('size-pill').first().click();
-  await buyTab(page).getByRole('button', { name: '立即购买' }).click();
-  await expect(payment(page).getByTestId('address-receiver')).toHaveText('李建国');
-}
 
 interface OverlayCase {
   name: string;

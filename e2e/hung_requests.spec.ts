@@ -2,24 +2,24 @@
 // then lets the guardian leave it. Leaving cancels the request, and its late reply changes nothing.
 import { expect, type Page } from '@playwright/test';
 import {
-  GUARDIAN,
-  SMS_CODE,
   clearToasts,
   countRequests,
   fillPasswordLogin,
   fillRegistration,
+  GUARDIAN,
   navigatorDepth,
-  openHomeLoggedIn,
   openLogin,
+  openPayment,
   openRegister,
   resetMock,
   routesSettled,
   setFault,
   shownPage,
-  toasts,
+  SMS_CODE,
   test,
-  waitForHeldReplies,
+  toasts,
   type Fault,
+  waitForHeldReplies,
 } from './support';
 
 test.use({ hasTouch: true, isMobile: true, deviceScaleFactor: 2, viewport: { width: 375, height: 812 } });
@@ -32,16 +32,6 @@ const pressBack = async (page: Page) => void (await page.goBack());
 /** Waits until `ms` have passed since `start` (the moment the dialog showed). */
 async function until(start: number, ms: number): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, Math.max(0, start + ms - Date.now())));
-}
-
-async function openPayment(page: Page): Promise<void> {
-  await openHomeLoggedIn(page);
-  await page.getByTestId('home-tab').filter({ hasText: '购买' }).click();
-  const buy = page.locator('[data-tab="tw_buy_page"]');
-  await buy.getByTestId('colour-circle').first().click();
-  await buy.getByTestId('size-pill').first().click();
-  await buy.getByRole('button', { name: '立即购买' }).click();
-  await expect(shownPage(page, 'PaymentDetailPage').getByTestId('address-receiver')).toHaveText('李建国');
 }
 
 async function fillAddress(page: Page): Promise<void> {

@@ -1,39 +1,25 @@
 import { expect, type Page } from '@playwright/test';
 import {
+  apiUrl,
   appSettled,
   clearFaults,
   clearToasts,
   lastToast,
+  openBuyTab,
   openHomeLoggedIn,
+  openPayment,
   recordServiceCalls,
   resetMock,
   setFault,
   setShop,
   shownPage,
-  toasts,
   test,
-  apiUrl,
+  toasts,
 } from './support';
 
 const buyTab = (page: Page) => page.locator('[data-tab="tw_buy_page"]');
 const payment = (page: Page) => shownPage(page, 'PaymentDetailPage');
 const loading = (page: Page) => page.getByRole('dialog', { name: '加载中' });
-
-async function openBuyTab(page: Page): Promise<void> {
-  await openHomeLoggedIn(page);
-  await page.getByTestId('home-tab').filter({ hasText: '购买' }).click();
-  await expect(buyTab(page).getByTestId('colour-circle').first()).toBeVisible();
-}
-
-/** From the buy tab with the first colour and size to the payment page, its default address loaded. */
-async function openPayment(page: Page, { address = true } = {}): Promise<void> {
-  await openBuyTab(page);
-  await buyTab(page).getByTestId('colour-circle').first().click();
-  await buyTab(page).getByTestId('size-pill').first().click();
-  await buyTab(page).getByRole('button', { name: '立即购买' }).click();
-  await expect(payment(page)).toBeVisible();
-  if (address) await expect(payment(page).getByTestId('address-receiver')).toHaveText('李建国');
-}
 
 type Double = 'wechat' | 'alipay';
 const drive = (page: Page, double: Double, call: string) =>

@@ -515,6 +515,25 @@ export async function fillPasswordLogin(page: Page): Promise<void> {
   await page.getByPlaceholder('密码（6个字符及以上）').fill(GUARDIAN.password);
 }
 
+/** Home as the main guardian, on its buy tab with the offers shown. */
+export async function openBuyTab(page: Page): Promise<void> {
+  await openHomeLoggedIn(page);
+  await page.getByTestId('home-tab').filter({ hasText: '购买' }).click();
+  await expect(page.locator('[data-tab="tw_buy_page"]').getByTestId('colour-circle').first()).toBeVisible();
+}
+
+/** From the buy tab with the first colour and size to the payment page, its default address loaded. */
+export async function openPayment(page: Page, { address = true } = {}): Promise<void> {
+  await openBuyTab(page);
+  const buyTab = page.locator('[data-tab="tw_buy_page"]');
+  await buyTab.getByTestId('colour-circle').first().click();
+  await buyTab.getByTestId('size-pill').first().click();
+  await buyTab.getByRole('button', { name: '立即购买' }).click();
+  const payment = shownPage(page, 'PaymentDetailPage');
+  await expect(payment).toBeVisible();
+  if (address) await expect(payment.getByTestId('address-receiver')).toHaveText('李建国');
+}
+
 interface ScannerHook {
   isScanning: boolean;
   next(result: string): void;

@@ -2,15 +2,16 @@
 // fall through a closing dialog or a moving page, close two pages or send a request twice.
 import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 import {
-  GUARDIAN,
   clearToasts,
   countRequests,
   fillPasswordLogin,
   fillRegistration,
+  GUARDIAN,
   navigatorDepth,
-  openRegister,
   openHomeLoggedIn,
   openLogin,
+  openPayment,
+  openRegister,
   pushNamed,
   resetMock,
   routesSettled,
@@ -91,17 +92,6 @@ async function openOrders(page: Page, tab: string, code: string): Promise<Locato
   return cards;
 }
 
-async function openPayment(page: Page): Promise<void> {
-  await openHomeLoggedIn(page);
-  await page.getByTestId('home-tab').filter({ hasText: '购买' }).click();
-  const buy = page.locator('[data-tab="tw_buy_page"]');
-  await buy.getByTestId('colour-circle').first().click();
-  await buy.getByTestId('size-pill').first().click();
-  await buy.getByRole('button', { name: '立即购买' }).click();
-  await expect(payment(page).getByTestId('address-receiver')).toHaveText('李建国');
-  await routesSettled(page);
-}
-
 test.describe('a double tap on a back arrow closes only its own page', () => {
   test('"订单详情": the order list stays', async ({ page }) => {
     const cards = await openOrders(page, '待发货', '2');
@@ -118,6 +108,7 @@ test.describe('a double tap on a back arrow closes only its own page', () => {
 
   test('"新建收货人": the address list stays', async ({ page }) => {
     await openPayment(page);
+    await routesSettled(page);
     await payment(page).getByTestId('address-card').click();
     await addressList(page).getByRole('button', { name: '+ 新建地址' }).click();
     const form = shownPage(page, 'AddAddressPage');
@@ -221,6 +212,7 @@ test.describe('a double tap on a button of "确认删除订单吗?" never reache
 test.describe("the payment page's address", () => {
   test('a double tap on the card opens the list and picks no row', async ({ page }) => {
     await openPayment(page);
+    await routesSettled(page);
     await tapRepeatedly(page, payment(page).getByTestId('address-card'));
     await afterTransitions(page);
     await expect(addressList(page)).toBeVisible();
@@ -231,6 +223,7 @@ test.describe("the payment page's address", () => {
 
   test('a double tap on a row picks it once and does not open the list again', async ({ page }) => {
     await openPayment(page);
+    await routesSettled(page);
     await payment(page).getByTestId('address-card').click();
     const row = addressList(page).getByTestId('address-row').nth(1);
     await expect(row).toBeVisible();
