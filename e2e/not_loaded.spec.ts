@@ -109,9 +109,12 @@ const cases: Case[] = [
   {
     name: '查看测温明细',
     path: HISTORY,
-    // Home asks for today's temperatures too: the history page's own call is the one held.
+    // Home asks for today's temperatures too: the history page's own call is the one held, so home's
+    // reading must be in first (its cell shows "0.00°C" until then).
     before: (page) =>
-      expect(page.getByTestId('index-temperature').getByTestId('temperature-morning')).toContainText('°C'),
+      expect(page.getByTestId('index-temperature').getByTestId('temperature-morning')).toContainText(
+        /\d\.\d°C/,
+      ),
     open: (page) => open(page, 'tw_temperature_page'),
     area: temperaturePanel,
     loading: (area) => area.getByTestId('load-loading'),

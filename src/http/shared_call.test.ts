@@ -86,6 +86,20 @@ describe('a call made ahead of its caller', () => {
     await expect(Promise.all([card, refresh])).resolves.toEqual(['limits', 'limits']);
   });
 
+  it('is kept for nobody when its caller asked first', async () => {
+    // Home's code can be in before the start gets round to asking ahead: the caller's own call is then
+    // the one shared, and a later page asking the same must not be handed its old answer.
+    const s = service();
+    const taken = calls.call('today', s.send);
+    void calls.ahead('today', s.send);
+    expect(s.send).toHaveBeenCalledTimes(1);
+    s.answer('morning');
+    await expect(taken).resolves.toBe('morning');
+    await flush();
+    void calls.call('today', s.send);
+    expect(s.send).toHaveBeenCalledTimes(2);
+  });
+
   it('hands its failure to that caller', async () => {
     const s = service();
     void calls.ahead('children', s.send);

@@ -37,11 +37,14 @@ export class SharedCalls {
     return shared.answer as Promise<T>;
   }
 
-  /** Makes the call now for a caller still to come, which is handed the same answer. */
+  /**
+   * Makes the call now for a caller still to come, which is handed the same answer. When that caller
+   * has asked already, its own call is shared as any other and kept for nobody.
+   */
   ahead<T>(key: string, send: () => Promise<T>): Promise<T> {
+    if (this.calls.get(key)?.session === this.session()) return this.call(key, send);
     const answer = this.call(key, send);
-    const shared = this.calls.get(key);
-    if (shared && !shared.answered) shared.kept = true;
+    this.calls.get(key)!.kept = true;
     return answer;
   }
 
