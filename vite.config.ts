@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { loadEnv, type Plugin, type Rollup } from 'vite';
+import path from 'node:path';
+import { loadEnv, type Plugin, type Rolldown, type Rollup } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 type OutputBundle = Rollup.OutputBundle;
@@ -38,8 +39,9 @@ export function contentSecurityPolicy(
 
 /**
  * The first frame: index.html's splash markup, drawn before any script runs.
- * - The entry only waits for that frame and then imports the app, so the app's chunks are preloaded from
- *   the page's head: they arrive together, without waiting for one another or for the frame.
+ * - The entry only waits for that frame and then imports the app, whose chunks are then fetched together
+ *   (the import preloads them all). None is preloaded from the page's head: the start's chunk is most of
+ *   the start's code, and on a slow network it would take the bandwidth of the splash's own picture.
  * - The style sheets of the entry and of those chunks go into the head as style elements, in their
  *   order, so the frame waits for no download; after them those of the rest of the cold start
  *   (`START_MODULES`). They are small (global rules, the navigator, the splash page, the class rules of
@@ -51,7 +53,6 @@ export function contentSecurityPolicy(
 function firstFramePlugin(mode: string): Plugin {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const extra = (env.VITE_CSP_EXTRA_FRAMES ?? '').split(/\s+/).filter(Boolean);
-  const preloaded: string[] = [];
   const inlined: string[] = [];
   return {
     name: 'first-frame',
@@ -59,28 +60,26 @@ function firstFramePlugin(mode: string): Plugin {
     generateBundle: {
       order: 'pre',
       handler(_options, bundle) {
-        preloaded.length = 0;
         inlined.length = 0;
         const seen = new Set<string>();
         // Dependencies first, as their styles come first.
-        const visit = (file: string, preload: boolean) => {
+        const visit = (file: string) => {
           const chunk = bundle[file];
           if (seen.has(file) || chunk?.type !== 'chunk') return;
           seen.add(file);
-          chunk.imports.forEach((dependency) => visit(dependency, preload));
-          if (preload && !chunk.isEntry) preloaded.push(file);
+          chunk.imports.forEach(visit);
           if (!chunk.viteMetadata) return;
           inlined.push(...chunk.viteMetadata.importedCss);
           chunk.viteMetadata.importedCss.clear();
         };
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          visit(chunk.fileName, false);
-          chunk.dynamicImports.forEach((file) => visit(file, true));
+          visit(chunk.fileName);
+          chunk.dynamicImports.forEach(visit);
         }
         // The styles of the rest of the cold start (home and its first tab) come along: a few class
         // rules, which then cost home neither requests nor a style pass of their own as its code loads.
-        for (const source of START_MODULES) visit(chunkStartingAt(bundle, source).fileName, false);
+        for (const source of START_MODULES) visit(chunkStartingAt(bundle, source).fileName);
       },
     },
     transformIndexHtml: {
@@ -101,11 +100,6 @@ function firstFramePlugin(mode: string): Plugin {
               attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
               injectTo: 'head-prepend',
             },
-            ...preloaded.map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-              injectTo: 'head' as const,
-            })),
           ],
         };
       },
@@ -134,6 +128,121 @@ function chunkStartingAt(bundle: OutputBundle, source: string): OutputChunk {
   );
   if (!start) throw new Error(`no chunk starts at ${source}`);
   return start;
+}
+
+/**
+ * One chunk for everything the cold start runs beyond the entry: the shell, the start's services, and
+ * the code of the splash, home and its first tab (their pages keep chunks of their own, which only
+ * point into it). Left to itself the bundler cuts that code into some forty chunks, one for each set
+ * of pages that share a module, and at start-up each costs the main thread a request and a module
+ * record. Other pages' code keeps its automatic chunks.
+ *
+ * The group is what those modules import, followed statically. A package's index that only re-exports
+ * (the toolkit's, the hook library's) is followed only to the names its importers take from it, so a
+ * component that only a later page uses stays with that page. Modules the entry imports stay in the
+ * entry's chunk, and a module that is imported dynamically keeps its own chunk.
+ */
+function startChunkGroup(): Rolldown.CodeSplittingGroup {
+  let members: Set<string> | undefined;
+  return {
+    debugName: 'start',
+    name: (id, graph) => {
+      members ??= startModules(graph);
+      return members.has(id) && !graph.getModuleInfo(id)?.dynamicImporters.length ? 'start' : null;
+    },
+    // Only the modules named above; the re-exporting indexes import much more.
+    includeDependenciesRecursively: false,
+  };
+}
+
+function startModules(graph: Rolldown.ChunkingContext): Set<string> {
+  const absolute = (source: string) => fileURLToPath(new URL(`./${source}`, import.meta.url));
+  const reached = new Set<string>();
+  const follow = (id: string) => {
+    const info = graph.getModuleInfo(id);
+    if (reached.has(id) || !info) return;
+    reached.add(id);
+    for (const imported of info.importedIds) {
+      const target = graph.getModuleInfo(imported);
+      const index = target && reExports(target);
+      if (!index) {
+        follow(imported);
+        continue;
+      }
+      reached.add(imported);
+      const taken = namesImported(info, imported);
+      index.sideEffects.forEach(follow);
+      for (const [name, source] of index.names) if (!taken || taken.has(name)) follow(source);
+    }
+  };
+  const inEntry = new Set<string>();
+  const followEntry = (id: string) => {
+    if (inEntry.has(id)) return;
+    inEntry.add(id);
+    graph.getModuleInfo(id)?.importedIds.forEach(followEntry);
+  };
+  START_MODULES.forEach((source) => follow(absolute(source)));
+  followEntry(absolute('src/main.tsx'));
+  inEntry.forEach((id) => reached.delete(id));
+  return reached;
+}
+
+/**
+ * For a module made only of `export { … } from` and side-effect imports (a package's index): the module
+ * each exported name comes from, and the modules imported for their side effects. Nothing otherwise.
+ */
+function reExports(
+  info: Rolldown.ModuleInfo,
+): { names: Map<string, string>; sideEffects: string[] } | undefined {
+  if (!info.code) return undefined;
+  const statements = info.code
+    .replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '')
+    .split(';')
+    .map((statement) => statement.trim())
+    .filter(Boolean);
+  const names = new Map<string, string>();
+  const sideEffects: string[] = [];
+  for (const statement of statements) {
+    const sideEffect = /^import\s*['"]([^'"]+)['"]$/.exec(statement);
+    const reExport = /^export\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]$/.exec(statement);
+    const source = sideEffect?.[1] ?? reExport?.[2];
+    const id = source && resolvedImport(info, source);
+    if (!id) return undefined;
+    if (sideEffect) sideEffects.push(id);
+    for (const name of reExport?.[1].split(',') ?? []) {
+      const exported = name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop();
+      if (exported) names.set(exported, id);
+    }
+  }
+  return { names, sideEffects };
+}
+
+/** The imported module that a relative specifier of `info` names. */
+function resolvedImport(info: Rolldown.ModuleInfo, source: string): string | undefined {
+  if (!source.startsWith('.')) return undefined;
+  const base = path.resolve(path.dirname(info.id), source);
+  return info.importedIds.find((id) => [base, `${base}.js`, `${base}/index.js`].includes(id));
+}
+
+/**
+ * The names `importer` takes from the package index `index` by `import { … } from '<package>'` (or
+ * `export { … } from`), or nothing when it takes it in any other way (every name is then taken).
+ */
+function namesImported(importer: Rolldown.ModuleInfo, index: string): Set<string> | undefined {
+  const names = new Set<string>();
+  const statement = /(?:import|export)\s*(\{[^}]*\}|[^'";]*)\s*from\s*['"]([^'"]+)['"]/g;
+  for (const [, clause, source] of importer.code?.matchAll(statement) ?? []) {
+    if (source.startsWith('.') || !index.includes(`/node_modules/${source}/`)) continue;
+    if (!clause.startsWith('{')) return undefined;
+    for (const name of clause.slice(1, -1).split(',')) {
+      const imported = name.trim().split(/\s+as\s+/)[0];
+      if (imported) names.add(imported);
+    }
+  }
+  return names.size ? names : undefined;
 }
 
 function compileHintsPlugin(): Plugin {
@@ -178,7 +287,12 @@ export default defineConfig(({ mode }) => ({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: { output: { codeSplitting: { groups: [startChunkGroup()] } } },
+  },
   test: {
     environment: 'jsdom',
     include: [

@@ -129,7 +129,7 @@ test.describe('splash page', () => {
     await storeLogin(page, PHONE, '');
     await page.goto('/');
     await expect(page.getByText('立即体验')).toBeVisible();
-    await page.waitForFunction(() => window.__testHooks!.push.alias === '13800138000');
+    await page.waitForFunction(() => window.__testHooks?.push?.alias === '13800138000');
     await expect(page.locator('[data-page="TwSplashPage"]')).toBeVisible();
   });
 });
