@@ -131,16 +131,21 @@ function chunkStartingAt(bundle: OutputBundle, source: string): OutputChunk {
 }
 
 /**
- * One chunk for everything the cold start runs beyond the entry: the shell, the start's services, and
+ * The chunks of everything the cold start runs beyond the entry: the shell, the start's services, and
  * the code of the splash, home and its first tab (their pages keep chunks of their own, which only
- * point into it). Left to itself the bundler cuts that code into some forty chunks, one for each set
- * of pages that share a module, and at start-up each costs the main thread a request and a module
+ * point into these). Left to itself the bundler cuts that code into some forty chunks, one for each
+ * set of pages that share a module, and at start-up each costs the main thread a request and a module
  * record. Other pages' code keeps its automatic chunks.
  *
- * The group is what those modules import, followed statically. A package's index that only re-exports
- * (the toolkit's, the hook library's) is followed only to the names its importers take from it, so a
- * component that only a later page uses stays with that page. Modules the entry imports stay in the
- * entry's chunk, and a module that is imported dynamically keeps its own chunk.
+ * It comes in three chunks, fetched together, that the browser compiles side by side on background
+ * threads: React (`start-react`), the other packages (`start-packages`) and the app's own modules
+ * (`start-app`). They import one another only in that direction (the app uses packages, packages use
+ * React), never back: a cycle between them could not be ordered, and the start would fail.
+ *
+ * The modules are what the start's modules import, followed statically. A package's index that only
+ * re-exports (the toolkit's, the hook library's) is followed only to the names its importers take from
+ * it, so a component that only a later page uses stays with that page. Modules the entry imports stay
+ * in the entry's chunk, and a module that is imported dynamically keeps its own chunk.
  */
 function startChunkGroup(): Rolldown.CodeSplittingGroup {
   let members: Set<string> | undefined;
@@ -148,7 +153,9 @@ function startChunkGroup(): Rolldown.CodeSplittingGroup {
     debugName: 'start',
     name: (id, graph) => {
       members ??= startModules(graph);
-      return members.has(id) && !graph.getModuleInfo(id)?.dynamicImporters.length ? 'start' : null;
+      if (!members.has(id) || graph.getModuleInfo(id)?.dynamicImporters.length) return null;
+      if (/[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/.test(id)) return 'start-react';
+      return /[\\/]node_modules[\\/]/.test(id) ? 'start-packages' : 'start-app';
     },
     // Only the modules named above; the re-exporting indexes import much more.
     includeDependenciesRecursively: false,
