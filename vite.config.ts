@@ -40,8 +40,8 @@ export function contentSecurityPolicy(
 /**
  * The first frame: index.html's splash markup, drawn before any script runs.
  * - The entry only waits for that frame and then imports the app, whose chunks are then fetched together
- *   (the import preloads them all). None is preloaded from the page's head: the start's chunk is most of
- *   the start's code, and on a slow network it would take the bandwidth of the splash's own picture.
+ *   (the import preloads them all). None is preloaded from the page's head: the start's chunks are most
+ *   of its code, and on a slow network they would take the bandwidth of the splash's own picture.
  * - The style sheets of the entry and of those chunks go into the head as style elements, in their
  *   order, so the frame waits for no download; after them those of the rest of the cold start
  *   (`START_MODULES`). They are small (global rules, the navigator, the splash page, the class rules of
@@ -162,6 +162,7 @@ function startChunkGroup(): Rolldown.CodeSplittingGroup {
   };
 }
 
+/** The modules of `START_MODULES` and all they import, less those the entry imports. */
 function startModules(graph: Rolldown.ChunkingContext): Set<string> {
   const absolute = (source: string) => fileURLToPath(new URL(`./${source}`, import.meta.url));
   const reached = new Set<string>();
