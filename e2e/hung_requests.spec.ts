@@ -6,11 +6,10 @@ import {
   countRequests,
   fillPasswordLogin,
   fillRegistration,
-  GUARDIAN,
   navigatorDepth,
-  openLogin,
+  openCodeLogin,
   openPayment,
-  openRegister,
+  openRegisterWithNumber,
   resetMock,
   routesSettled,
   setFault,
@@ -84,9 +83,7 @@ const flows: Flow[] = [
   {
     name: 'a log-in by code',
     open: async (page) => {
-      await openLogin(page);
-      await page.getByText('验证码登录').click();
-      await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
+      await openCodeLogin(page);
       await page.getByPlaceholder('请输入验证码').fill(SMS_CODE);
     },
     pageName: 'TwLoginPage',
@@ -101,10 +98,7 @@ const flows: Flow[] = [
   },
   {
     name: 'a registration code',
-    open: async (page) => {
-      await openRegister(page);
-      await shownPage(page, 'RegisterPage').getByPlaceholder('11位手机号码').fill('13700137000');
-    },
+    open: openRegisterWithNumber,
     pageName: 'RegisterPage',
     button: '获取验证码',
     held: { path: '/guardian/getGuardianRegistCode' },

@@ -497,11 +497,16 @@ export async function openRegister(page: Page): Promise<void> {
   await expect(shownPage(page, 'RegisterPage')).toBeVisible();
 }
 
+/** The registration page with a number not registered yet. */
+export async function openRegisterWithNumber(page: Page): Promise<void> {
+  await openRegister(page);
+  await shownPage(page, 'RegisterPage').getByPlaceholder('11位手机号码').fill('13700137000');
+}
+
 /** The registration page with a new number, the SMS code, a password and the agreement ticked. */
 export async function fillRegistration(page: Page): Promise<void> {
-  await openRegister(page);
+  await openRegisterWithNumber(page);
   const form = shownPage(page, 'RegisterPage');
-  await form.getByPlaceholder('11位手机号码').fill('13700137000');
   await form.getByPlaceholder('数字验证码').fill(SMS_CODE);
   await form.getByPlaceholder('密码', { exact: true }).fill('pass1234');
   await form.getByPlaceholder('确认密码').fill('pass1234');
@@ -513,6 +518,13 @@ export async function fillPasswordLogin(page: Page): Promise<void> {
   await openLogin(page);
   await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
   await page.getByPlaceholder('密码（6个字符及以上）').fill(GUARDIAN.password);
+}
+
+/** The log-in page in code mode, with the main guardian's number. */
+export async function openCodeLogin(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByText('验证码登录').click();
+  await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
 }
 
 /** Home as the main guardian, on its buy tab with the offers shown. */

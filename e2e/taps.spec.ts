@@ -6,12 +6,11 @@ import {
   countRequests,
   fillPasswordLogin,
   fillRegistration,
-  GUARDIAN,
   navigatorDepth,
   openHomeLoggedIn,
-  openLogin,
+  openCodeLogin,
   openPayment,
-  openRegister,
+  openRegisterWithNumber,
   pushNamed,
   resetMock,
   routesSettled,
@@ -254,10 +253,7 @@ test.describe('the loading dialog is modal', () => {
       name: '"获取验证码" of the registration',
       path: '/guardian/getGuardianRegistCode',
       button: '获取验证码',
-      fill: async (page) => {
-        await openRegister(page);
-        await shownPage(page, 'RegisterPage').getByPlaceholder('11位手机号码').fill('13700137000');
-      },
+      fill: openRegisterWithNumber,
     },
     {
       name: '"登录"',
@@ -269,11 +265,7 @@ test.describe('the loading dialog is modal', () => {
       name: '"获取验证码" of the log-in',
       path: '/user/getGuardianLoginCode',
       button: '获取验证码',
-      fill: async (page) => {
-        await openLogin(page);
-        await page.getByText('验证码登录').click();
-        await page.getByPlaceholder('请输入11位手机号').fill(GUARDIAN.phone);
-      },
+      fill: openCodeLogin,
     },
   ];
 
